@@ -1,0 +1,59 @@
+import type { ApiAnswer } from './http_kit';
+
+export interface LoggedRequest {
+  readonly method: string;
+  /** Path with its query, as the app sent it. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string | string[] | undefined>>;
+  readonly body: string;
+  /** Milliseconds since the server's last reset. */
+  readonly at: number;
+}
+
+export interface PlannedAnswer {
+  readonly method: string;
+  /** The path without its query. */
+  readonly path: string;
+  /** Answers with this status and body; without a status the real answer follows the delay. */
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly delay?: number;
+  /** How many requests it serves; 1 by default. */
+  readonly times?: number;
+}
+
+/** What a browser test arranges and reads: planned answers and the requests received. */
+export class Controls {
+  private planned: (PlannedAnswer & { left: number })[] = [];
+  private log: LoggedRequest[] = [];
+  private since = Date.now();
+
+  reset(): void {
+    this.planned = [];
+    this.log = [];
+    this.since = Date.now();
+  }
+
+  plan(answer: PlannedAnswer): void {
+    this.planned.push({ ...answer, left: answer.times ?? 1 });
+  }
+
+  record(request: Omit<LoggedRequest, 'at'>): void {
+    this.log.push({ ...request, at: Date.now() - this.since });
+  }
+
+  requests(): readonly LoggedRequest[] {
+    return this.log;
+  }
+
+  /** Takes the next planned answer of this endpoint, if any. */
+  take(method: string, path: string): { delay: number; answer: ApiAnswer | null } | null {
+    const index = this.planned.findIndex((p) => p.method === method && p.path === path);
+    const found = this.planned[index];
+    if (!found) return null;
+    found.left -= 1;
+    if (found.left <= 0) this.planned.splice(index, 1);
+    const answer = found.status === undefined ? null : { status: found.status, body: found.body ?? null };
+    return { delay: found.delay ?? 0, answer };
+  }
+}

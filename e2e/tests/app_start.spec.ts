@@ -1,0 +1,13 @@
+import path from 'node:path';
+
+import { SCREENSHOTS, expect, test } from './fixtures';
+
+test('the app opens with its title on the brand yellow', async ({ page, server }) => {
+  void server;
+  await page.goto('/');
+  await expect(page).toHaveTitle('Varlio Delivery');
+  const start = page.getByTestId('splash');
+  await expect(start).toBeVisible();
+  await expect(start).toHaveCSS('background-color', 'rgb(255, 223, 61)');
+  await page.screenshot({ path: path.join(SCREENSHOTS, 'app_start.png') });
+});

@@ -1,0 +1,48 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import path from 'node:path';
+
+import type { LoggedRequest, PlannedAnswer } from '../server/controls';
+import { startFakeServer, type FakeServer } from '../server/fake_server';
+
+export const SCREENSHOTS = path.resolve(__dirname, '../artifacts/screenshots');
+
+/** The fake server's controls, as a browser test uses them. */
+export class ServerControls {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly url: string,
+  ) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${this.url}/__e2e/reset`);
+  }
+
+  async plan(answer: PlannedAnswer): Promise<void> {
+    await this.request.post(`${this.url}/__e2e/next-answer`, { data: answer });
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.request.get(`${this.url}/__e2e/requests`)).json() as Promise<LoggedRequest[]>;
+  }
+}
+
+// One fake server per worker, so tests in parallel workers never share data; each test resets it.
+export const test = base.extend<{ server: ServerControls }, { fakeServer: FakeServer }>({
+  fakeServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startFakeServer({ port: 0, webRoot: path.resolve(__dirname, '../../dist-web') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ fakeServer }, use) => use(fakeServer.url),
+  server: async ({ request, fakeServer }, use) => {
+    const controls = new ServerControls(request, fakeServer.url);
+    await controls.reset();
+    await use(controls);
+  },
+});
+
+export { expect };

@@ -1,0 +1,86 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useMemo } from 'react';
+import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { colors } from './constants/colors';
+import { createStore, type AppStore } from './redux/store';
+import { Router } from './router';
+import { createAnalytics, type AnalyticsClient } from './services/analytics';
+import { navigationRef } from './utils/navigation';
+import { createScreenViewObserver } from './utils/screen_view_observer';
+
+export const APP_TITLE = 'Varlio Delivery';
+
+const Stack = createNativeStackNavigator();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.brandYellow },
+};
+
+const appBarOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: colors.brandYellow },
+  headerTintColor: colors.black,
+  headerTitleStyle: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
+  headerTitleAlign: 'center',
+};
+
+interface MyAppProps {
+  readonly store: AppStore;
+  readonly analytics: AnalyticsClient;
+}
+
+/** The root view: store, status bar, theme, screen-view reports and the named routes from "/". */
+export function MyApp({ store, analytics }: MyAppProps) {
+  const routes = Router.generateRoute();
+  const observer = useMemo(
+    () => createScreenViewObserver(analytics, new Set(routes.keys()), () => navigationRef.current),
+    // The route names never change during a run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [analytics],
+  );
+  return (
+    <Provider store={store}>
+      {/* A tap that no inner element takes closes the keyboard. */}
+      <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+        <GestureHandlerRootView style={styles.fill}>
+          <StatusBar backgroundColor={colors.brandYellow} />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+            onReady={observer.onReady}
+            onStateChange={observer.onStateChange}
+          >
+            <Stack.Navigator initialRouteName="/" screenOptions={appBarOptions}>
+              {[...routes].map(([name, screen]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screen}
+                  options={{ headerShown: name !== '/' }}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GestureHandlerRootView>
+      </View>
+    </Provider>
+  );
+}
+
+/** The program's entry: the store, the analytics client, then the root view. */
+export function main(): void {
+  const store = createStore();
+  const analytics = createAnalytics();
+  registerRootComponent(() => <MyApp store={store} analytics={analytics} />);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
