@@ -31,7 +31,8 @@ export const test = base.extend<{ server: ServerControls }, { fakeServer: FakeSe
   fakeServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startFakeServer({ port: 0, webRoot: path.resolve(__dirname, '../../dist-web') });
+      const webRoot = process.env.FAKE_WEB_ROOT ?? path.resolve(__dirname, '../../dist-web');
+      const server = await startFakeServer({ port: 0, webRoot });
       await use(server);
       await server.close();
     },
