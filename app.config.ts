@@ -95,7 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           cameraPermission: 'Allow $(PRODUCT_NAME) to take photos.',
         },
       ],
-      'expo-audio',
+      // The new-job chime plays in the foreground only; nothing is recorded.
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
     ],
     extra: {
       apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? null,

@@ -7,12 +7,14 @@ import { registerRootComponent } from 'expo';
 import { useMemo } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { colors } from './constants/colors';
 import { createStore, type AppStore } from './redux/store';
 import { Router } from './router';
 import { createAnalytics, type AnalyticsClient } from './services/analytics';
+import { exposeNavigationToE2E } from './services/e2e_navigation';
 import { navigationRef } from './utils/navigation';
 import { createScreenViewObserver } from './utils/screen_view_observer';
 
@@ -25,12 +27,8 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, primary: colors.brandYellow },
 };
 
-const appBarOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: colors.brandYellow },
-  headerTintColor: colors.black,
-  headerTitleStyle: { color: colors.black, fontSize: 16, fontWeight: 'bold' },
-  headerTitleAlign: 'center',
-};
+// Each screen draws its own app bar (its title can change while it is shown).
+const stackOptions: NativeStackNavigationOptions = { headerShown: false };
 
 interface MyAppProps {
   readonly store: AppStore;
@@ -51,25 +49,27 @@ export function MyApp({ store, analytics }: MyAppProps) {
       {/* A tap that no inner element takes closes the keyboard. */}
       <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
         <GestureHandlerRootView style={styles.fill}>
-          <StatusBar backgroundColor={colors.brandYellow} />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            onReady={observer.onReady}
-            onStateChange={observer.onStateChange}
-          >
-            <Stack.Navigator initialRouteName="/" screenOptions={appBarOptions}>
-              {[...routes].map(([name, screen]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={screen}
-                  options={{ headerShown: name !== '/' }}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SafeAreaProvider>
+            <StatusBar backgroundColor={colors.brandYellow} />
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onReady={observer.onReady}
+              onStateChange={observer.onStateChange}
+            >
+              <Stack.Navigator initialRouteName="/" screenOptions={stackOptions}>
+                {[...routes].map(([name, screen]) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={screen}
+                    options={{ headerShown: name !== '/' }}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
         </GestureHandlerRootView>
       </View>
     </Provider>
@@ -80,6 +80,7 @@ export function MyApp({ store, analytics }: MyAppProps) {
 export function main(): void {
   const store = createStore();
   const analytics = createAnalytics();
+  exposeNavigationToE2E();
   registerRootComponent(() => <MyApp store={store} analytics={analytics} />);
 }
 
