@@ -13,3 +13,30 @@ export function pushNamed(name: string, args?: RouteArguments): void {
 export function resetTo(name: string, args?: RouteArguments): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
 }
+
+let pageCounter = 0;
+
+/**
+ * Pushes a page and settles once that page has left the stack, however it was closed
+ * (its own button, the back arrow, the system or browser back, a reset).
+ */
+export function pushAndWait(name: string, args?: RouteArguments): Promise<void> {
+  pageCounter += 1;
+  const pageId = `page-${pageCounter}`;
+  const isOnStack = () =>
+    (navigationRef.getRootState()?.routes ?? []).some(
+      (route) => (route.params as RouteArguments | undefined)?.pageId === pageId,
+    );
+  return new Promise((resolve) => {
+    let shown = false;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (isOnStack()) {
+        shown = true;
+      } else if (shown) {
+        unsubscribe();
+        resolve();
+      }
+    });
+    pushNamed(name, { ...args, pageId });
+  });
+}
