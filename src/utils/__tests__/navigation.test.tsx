@@ -6,10 +6,9 @@ import { Text } from 'react-native';
 import { navigationRef, pushAndWait, resetTo } from '../navigation';
 
 const Stack = createNativeStackNavigator();
-const Page = (name: string) => () => <Text>{name}</Text>;
-const MainPage = Page('main');
-const DisclosurePage = Page('disclosure');
-const AuthPage = Page('auth');
+const MainPage = () => <Text>main</Text>;
+const DisclosurePage = () => <Text>disclosure</Text>;
+const AuthPage = () => <Text>auth</Text>;
 
 function renderStack() {
   render(
