@@ -96,7 +96,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
       // The new-job chime plays in the foreground only; nothing is recorded.
-      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
     ],
     extra: {
       apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? null,

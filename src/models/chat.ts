@@ -1,4 +1,59 @@
-// Placeholder until the wire layer lands: the full record replaces it.
+import { readBool, readInt, readText, type JsonMap, type JsonObject } from '../utils/json';
+import type { Fields } from './fields';
+
+/** The chat of one job (its id is the job's), with the server's read marks. */
 export class ChatRoom {
   id: string | null = null;
+  userId: string | null = null;
+  riderId: string | null = null;
+  isRiderRead: boolean | null = null;
+  isUserRead: boolean | null = null;
+  timestamp: number | null = null;
+
+  static fromJson(map: JsonObject): ChatRoom {
+    return Object.assign(new ChatRoom(), {
+      id: readText(map, 'id'),
+      userId: readText(map, 'user_id'),
+      riderId: readText(map, 'rider_id'),
+      isRiderRead: readBool(map, 'is_rider_read'),
+      isUserRead: readBool(map, 'is_user_read'),
+      timestamp: readInt(map, 'timestamp'),
+    } satisfies Fields<ChatRoom>);
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      user_id: this.userId,
+      rider_id: this.riderId,
+      is_rider_read: this.isRiderRead,
+      is_user_read: this.isUserRead,
+      timestamp: this.timestamp,
+    };
+  }
+}
+
+/** One chat message, read from a child of the job's node in the chat database (camelCase keys). */
+export class Chat {
+  value: string | null = null;
+  userId: string | null = null;
+  timestamp: number | null = null;
+
+  static fromJson(map: JsonObject): Chat {
+    return Object.assign(new Chat(), {
+      value: readText(map, 'value'),
+      userId: readText(map, 'userId'),
+      timestamp: readInt(map, 'timestamp'),
+    } satisfies Fields<Chat>);
+  }
+
+  /** A reply, made with only its text. */
+  static reply(value: string): Chat {
+    return Object.assign(new Chat(), { value });
+  }
+
+  /** The body of the chat call's reply. */
+  toJson(): JsonMap {
+    return { message: this.value };
+  }
 }

@@ -1,0 +1,28 @@
+import { readBool, readInt, type JsonMap, type JsonObject } from '../utils/json';
+import type { Fields } from './fields';
+
+/** The page information of a paged answer. */
+export class Pagination {
+  hasMore: boolean | null = null;
+  page: number | null = null;
+  perPage: number | null = null;
+  totalCount: number | null = null;
+
+  static fromJson(map: JsonObject): Pagination {
+    return Object.assign(new Pagination(), {
+      hasMore: readBool(map, 'has_more'),
+      page: readInt(map, 'page'),
+      perPage: readInt(map, 'per_page'),
+      totalCount: readInt(map, 'total_count'),
+    } satisfies Fields<Pagination>);
+  }
+
+  toJson(): JsonMap {
+    return {
+      has_more: this.hasMore,
+      page: this.page,
+      per_page: this.perPage,
+      total_count: this.totalCount,
+    };
+  }
+}

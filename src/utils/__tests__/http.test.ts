@@ -1,0 +1,182 @@
+import { SecureStore } from '../../services/secure_store';
+import { startLocalServer, type LocalServer } from '../../test_support/local_server';
+import { withRealFetch } from '../../test_support/real_fetch';
+import { Http, isSuccess } from '../http';
+import { JsonReal } from '../json';
+
+withRealFetch();
+
+let server: LocalServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await SecureStore.remove('accessToken');
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const ours = new Set(['accept', 'authorization', 'content-type']);
+function sentHeaders(): [string, string][] {
+  return (server.received[0]?.headers ?? []).filter(([name]) => ours.has(name.toLowerCase()));
+}
+
+describe('request headers', () => {
+  const bearer: [string, string] = ['Authorization', 'Bearer token-1'];
+  const json: [string, string] = ['Content-Type', 'application/json; charset=utf-8'];
+  const accept: [string, string] = ['accept', 'application/json'];
+
+  it.each<[string, (url: string) => Promise<unknown>, [string, string][]]>([
+    ['get', (url) => Http.get(url), [accept, bearer]],
+    ['del', (url) => Http.del(url), [accept, bearer]],
+    ['post', (url) => Http.post(url), [bearer, json, accept]],
+    ['post without auth', (url) => Http.post(url, { withAuth: false }), [json, accept]],
+    ['put', (url) => Http.put(url), [bearer, json, accept]],
+  ])('%s sends its headers in order', async (_name, call, expected) => {
+    await SecureStore.write('accessToken', 'token-1');
+    await call(`${server.baseUrl}/api/v1/x`);
+    expect(sentHeaders()).toEqual(expected);
+  });
+
+  it('sends "Bearer null" when no token is stored', async () => {
+    await Http.get(`${server.baseUrl}/api/v1/x`);
+    expect(sentHeaders()).toContainEqual(['Authorization', 'Bearer null']);
+  });
+
+  it('reads the token afresh, so a request right after an unawaited write carries it', async () => {
+    void SecureStore.write('accessToken', 'fresh');
+    await Http.get(`${server.baseUrl}/api/v1/x`);
+    expect(sentHeaders()).toContainEqual(['Authorization', 'Bearer fresh']);
+  });
+});
+
+describe('request body', () => {
+  it.each<[string, (url: string) => Promise<unknown>]>([
+    ['post', (url) => Http.post(url)],
+    ['put', (url) => Http.put(url)],
+  ])('%s without a body sends the JSON text null', async (_name, call) => {
+    await call(`${server.baseUrl}/api/v1/x`);
+    expect(server.received[0]?.body).toBe('null');
+  });
+
+  it('sends the body as UTF-8 JSON with reals kept as reals', async () => {
+    await Http.post(`${server.baseUrl}/api/v1/x`, {
+      body: { amount: new JsonReal(100), bank_id: 'ธนาคาร', count: 2 },
+    });
+    expect(server.received[0]?.body).toBe('{"amount":100.0,"bank_id":"ธนาคาร","count":2}');
+  });
+});
+
+describe('answer status', () => {
+  // An HTTP/1.1 client takes a 1xx answer as interim and waits for the final one, so 199 cannot come back
+  // from a real server; the bounds are checked directly.
+  it.each([
+    [199, false],
+    [200, true],
+    [399, true],
+    [400, false],
+  ])('status %i counts as success: %s', (status, success) => {
+    expect(isSuccess(status)).toBe(success);
+  });
+
+  it.each([200, 201, 302, 399])('%i succeeds with the decoded answer', async (status) => {
+    server.plan({ status, body: '{"total":3,"rate":3.0}' });
+    await expect(Http.get(`${server.baseUrl}/api/v1/x`)).resolves.toEqual({
+      total: 3,
+      rate: new JsonReal(3),
+    });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([400, 401, 404, 500, 599])(
+    '%i throws the decoded body and writes one console line',
+    async (status) => {
+      server.plan({ status, body: '{"code":401,"message":"เข้าสู่ระบบที่อื่น"}' });
+      const url = `${server.baseUrl}/api/v1/order/7?page=1`;
+      await expect(Http.get(url)).rejects.toEqual({ code: 401, message: 'เข้าสู่ระบบที่อื่น' });
+      expect(log.mock.calls).toEqual([[`${url} => error ${status}:: {"code":401,"message":"เข้าสู่ระบบที่อื่น"}}`]]);
+    },
+  );
+
+  it.each([
+    ['a list', '[1,"two"]', [1, 'two']],
+    ['a text', '"denied"', 'denied'],
+    ['null', 'null', null],
+  ])('an error body that is %s is thrown as it is', async (_name, body, thrown) => {
+    server.plan({ status: 403, body });
+    await expect(Http.del(`${server.baseUrl}/api/v1/x`)).rejects.toEqual(thrown);
+  });
+
+  it.each([
+    ['an HTML error page', 500, '<html><body>Bad gateway</body></html>'],
+    ['an empty success', 200, ''],
+  ])('%s throws the JSON format error and logs nothing', async (_name, status, body) => {
+    server.plan({ status, body, contentType: 'text/html' });
+    await expect(Http.get(`${server.baseUrl}/api/v1/x`)).rejects.toBeInstanceOf(SyntaxError);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('never logs the push token of the registration path', async () => {
+    server.plan({ status: 500, body: '{"code":500,"message":"x"}' });
+    const url = `${server.baseUrl}/api/v1/fcm/register/abc:APA91b-secret`;
+    await expect(Http.get(url)).rejects.toEqual({ code: 500, message: 'x' });
+    expect(log.mock.calls).toEqual([
+      [`${server.baseUrl}/api/v1/fcm/register/*** => error 500:: {"code":500,"message":"x"}}`],
+    ]);
+  });
+
+  it('does not log the request body', async () => {
+    server.plan({ status: 400, body: '{"code":400,"message":"bad"}' });
+    await expect(
+      Http.post(`${server.baseUrl}/api/v1/user/login`, { body: { password: 'hunter2' }, withAuth: false }),
+    ).rejects.toEqual({ code: 400, message: 'bad' });
+    expect(String(log.mock.calls)).not.toContain('hunter2');
+  });
+
+  it('a transport failure throws the client error and logs nothing', async () => {
+    const closed = await startLocalServer();
+    await closed.close();
+    await expect(Http.get(`${closed.baseUrl}/api/v1/x`)).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('answer decoding', () => {
+  const thai = '{"name_th":"กรุงเทพมหานคร"}';
+
+  it('reads Thai intact when the answer names UTF-8', async () => {
+    server.plan({ body: Buffer.from(thai, 'utf8'), contentType: 'application/json; charset=UTF-8' });
+    await expect(Http.get(`${server.baseUrl}/api/v1/x`)).resolves.toEqual({ name_th: 'กรุงเทพมหานคร' });
+  });
+
+  it('reads the bytes as Latin-1 when the answer names no charset', async () => {
+    const bytes = Buffer.from(thai, 'utf8');
+    server.plan({ body: bytes, contentType: 'application/json' });
+    const answer = await Http.get(`${server.baseUrl}/api/v1/x`);
+    expect(answer).toEqual(JSON.parse(bytes.toString('latin1')));
+    expect(answer).not.toEqual({ name_th: 'กรุงเทพมหานคร' });
+  });
+
+  it('throws the decoder error for bytes that are not the named UTF-8', async () => {
+    server.plan({ body: Buffer.from([0x22, 0xff, 0xfe, 0x22]) });
+    await expect(Http.get(`${server.baseUrl}/api/v1/x`)).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('put answer', () => {
+  it('returns a map, or null for a JSON null', async () => {
+    server.plan({ body: '{"ok":true}' });
+    await expect(Http.put(`${server.baseUrl}/api/v1/x`)).resolves.toEqual({ ok: true });
+    server.plan({ body: 'null' });
+    await expect(Http.put(`${server.baseUrl}/api/v1/x`)).resolves.toBeNull();
+  });
+
+  it.each(['[1]', '"ok"', '3'])('fails its map cast for %s', async (body) => {
+    server.plan({ body });
+    await expect(Http.put(`${server.baseUrl}/api/v1/x`)).rejects.toBeInstanceOf(TypeError);
+  });
+});

@@ -1,0 +1,68 @@
+import { SecureStore } from '../services/secure_store';
+import { asMap, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
+import { decodeBody } from './text_decoding';
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const JSON_BODY = 'application/json; charset=utf-8';
+
+// The push token is a credential: it never reaches the console.
+function loggable(url: string): string {
+  return url.replace(/(\/api\/v1\/fcm\/register\/)[^?#]*/, '$1***');
+}
+
+/** The statuses whose answer is returned; every other one is thrown. */
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status < 400;
+}
+
+async function bearer(): Promise<string> {
+  return `Bearer ${await SecureStore.read('accessToken')}`;
+}
+
+async function send(
+  method: Method,
+  url: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<JsonValue> {
+  const response = await fetch(url, { method, headers, body });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const text = decodeBody(bytes, response.headers.get('content-type'));
+  // A body that is not JSON fails here, before the status is looked at.
+  const answer = parseJson(text);
+  const { status } = response;
+  if (!isSuccess(status)) {
+    console.log(`${loggable(url)} => error ${status}:: ${text}}`);
+    // The error body goes to the caller as the server wrote it; callers read it as HttpError.
+    throw answer;
+  }
+  return answer;
+}
+
+/** The one road of every request to the operator's API: JSON out, JSON in, the bearer token read afresh. */
+export const Http = {
+  async get(url: string): Promise<JsonValue> {
+    return send('GET', url, { accept: 'application/json', Authorization: await bearer() });
+  },
+
+  async post(
+    url: string,
+    { body, withAuth = true }: { body?: JsonValue; withAuth?: boolean } = {},
+  ): Promise<JsonValue> {
+    const headers: Record<string, string> = withAuth ? { Authorization: await bearer() } : {};
+    headers['Content-Type'] = JSON_BODY;
+    headers.accept = 'application/json';
+    return send('POST', url, headers, stringifyJson(body));
+  },
+
+  async put(url: string, { body }: { body?: JsonValue } = {}): Promise<JsonObject | null> {
+    const headers = { Authorization: await bearer(), 'Content-Type': JSON_BODY, accept: 'application/json' };
+    const answer = await send('PUT', url, headers, stringifyJson(body));
+    return answer === null ? null : asMap(answer);
+  },
+
+  async del(url: string): Promise<JsonValue> {
+    return send('DELETE', url, { accept: 'application/json', Authorization: await bearer() });
+  },
+};

@@ -1,0 +1,56 @@
+import {
+  createImagePicker,
+  readFileAsBase64,
+  type ImagePickerService,
+  type ImageSource,
+} from '../services/image_picker_service';
+
+/** A picture picked on the phone: a local file known by its path. */
+export class PickedFile {
+  constructor(readonly path: string) {}
+
+  /** The file's bytes as standard Base64, as the server takes pictures. */
+  readAsBase64(): Promise<string> {
+    return readFileAsBase64(this.path);
+  }
+}
+
+/** Thrown for a pick that brought no picture: cancelled, or the picker failed (`cause`). */
+export class ImagePickError extends Error {
+  constructor(
+    readonly source: ImageSource,
+    override readonly cause: unknown,
+  ) {
+    super(cause === null ? `No picture picked from the ${source}` : `The ${source} picker failed`);
+    this.name = 'ImagePickError';
+  }
+}
+
+/** One pick on a picker instance; null when the rider cancels. */
+export async function pickFile(picker: ImagePickerService, source: ImageSource): Promise<PickedFile | null> {
+  const path = await picker.pickImage(source);
+  return path === null ? null : new PickedFile(path);
+}
+
+async function takeImage(source: ImageSource): Promise<PickedFile> {
+  let file: PickedFile | null;
+  try {
+    file = await pickFile(createImagePicker(), source);
+  } catch (error) {
+    throw new ImagePickError(source, error);
+  }
+  if (!file) throw new ImagePickError(source, null);
+  return file;
+}
+
+/** A picture from the camera (the rear one, the picker's default); fails when none comes back. */
+export function getImageFromCamera(): Promise<PickedFile> {
+  return takeImage('camera');
+}
+
+/** A picture from the gallery; fails when none comes back. */
+export function getImageFromGallery(): Promise<PickedFile> {
+  return takeImage('gallery');
+}
+
+export { createImagePicker, type ImagePickerService, type ImageSource };

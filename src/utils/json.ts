@@ -1,0 +1,352 @@
+/**
+ * JSON that keeps the server's integers and reals apart. A number written with a fraction or an exponent
+ * decodes to a `JsonReal`, one written without to a plain integer `number`, so an integer field can refuse
+ * 3.0; on writing, a `JsonReal` always keeps a fraction (100.0), which `JSON.stringify` would drop.
+ */
+export class JsonReal {
+  constructor(readonly value: number) {}
+}
+
+export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonMap;
+export interface JsonMap {
+  [key: string]: JsonValue;
+}
+
+/** A real for a request body or a record's writer; null stays null. */
+export function real(value: number): JsonReal;
+export function real(value: number | null): JsonReal | null;
+export function real(value: number | null): JsonReal | null {
+  return value === null ? null : new JsonReal(value);
+}
+
+// ---- Decoding -------------------------------------------------------------------------------------------
+
+class Parser {
+  private at = 0;
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): JsonValue {
+    const value = this.value();
+    this.skipSpace();
+    if (this.at < this.text.length) this.fail();
+    return value;
+  }
+
+  private fail(): never {
+    const { at, text } = this;
+    if (at >= text.length) throw new SyntaxError('Unexpected end of JSON input');
+    throw new SyntaxError(`Unexpected character ${JSON.stringify(text[at])} in JSON at position ${at}`);
+  }
+
+  private skipSpace(): void {
+    const { text } = this;
+    let at = this.at;
+    for (;;) {
+      const c = text.charCodeAt(at);
+      if (c === 32 || c === 10 || c === 13 || c === 9) at++;
+      else break;
+    }
+    this.at = at;
+  }
+
+  private value(): JsonValue {
+    this.skipSpace();
+    const c = this.text.charCodeAt(this.at);
+    if (c === 34) return this.string();
+    if (c === 123) return this.object();
+    if (c === 91) return this.array();
+    if (c === 45 || (c >= 48 && c <= 57)) return this.number();
+    if (this.text.startsWith('true', this.at)) return this.word(4, true);
+    if (this.text.startsWith('false', this.at)) return this.word(5, false);
+    if (this.text.startsWith('null', this.at)) return this.word(4, null);
+    return this.fail();
+  }
+
+  private word<T>(length: number, value: T): T {
+    this.at += length;
+    return value;
+  }
+
+  private object(): JsonMap {
+    const map: JsonMap = {};
+    this.at++;
+    this.skipSpace();
+    if (this.text.charCodeAt(this.at) === 125) {
+      this.at++;
+      return map;
+    }
+    for (;;) {
+      this.skipSpace();
+      if (this.text.charCodeAt(this.at) !== 34) this.fail();
+      const key = this.string();
+      this.skipSpace();
+      if (this.text.charCodeAt(this.at) !== 58) this.fail();
+      this.at++;
+      const value = this.value();
+      // A plain assignment of "__proto__" would replace the prototype instead of keeping the key.
+      if (key === '__proto__') {
+        Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+      } else {
+        map[key] = value;
+      }
+      this.skipSpace();
+      const c = this.text.charCodeAt(this.at++);
+      if (c === 125) return map;
+      if (c !== 44) {
+        this.at--;
+        this.fail();
+      }
+    }
+  }
+
+  private array(): JsonValue[] {
+    const list: JsonValue[] = [];
+    this.at++;
+    this.skipSpace();
+    if (this.text.charCodeAt(this.at) === 93) {
+      this.at++;
+      return list;
+    }
+    for (;;) {
+      list.push(this.value());
+      this.skipSpace();
+      const c = this.text.charCodeAt(this.at++);
+      if (c === 93) return list;
+      if (c !== 44) {
+        this.at--;
+        this.fail();
+      }
+    }
+  }
+
+  private string(): string {
+    const { text } = this;
+    const start = this.at + 1;
+    let at = start;
+    let escaped = false;
+    for (;;) {
+      const c = text.charCodeAt(at);
+      if (c === 34) break;
+      if (c === 92) {
+        escaped = true;
+        at += 2;
+      } else if (c < 32 || Number.isNaN(c)) {
+        this.at = at;
+        this.fail();
+      } else {
+        at++;
+      }
+    }
+    this.at = at + 1;
+    // Escapes are rare in the server's answers: let the engine's parser check and undo them.
+    return escaped ? (JSON.parse(text.slice(start - 1, at + 1)) as string) : text.slice(start, at);
+  }
+
+  private number(): number | JsonReal {
+    const { text } = this;
+    const start = this.at;
+    let at = start;
+    let isReal = false;
+    if (text.charCodeAt(at) === 45) at++;
+    const first = text.charCodeAt(at);
+    if (first === 48) at++;
+    else if (first >= 49 && first <= 57) at = this.digits(at);
+    else this.failAt(at);
+    if (text.charCodeAt(at) === 46) {
+      isReal = true;
+      at = this.requiredDigits(at + 1);
+    }
+    const e = text.charCodeAt(at);
+    if (e === 101 || e === 69) {
+      isReal = true;
+      at++;
+      const sign = text.charCodeAt(at);
+      if (sign === 43 || sign === 45) at++;
+      at = this.requiredDigits(at);
+    }
+    this.at = at;
+    const value = Number(text.slice(start, at));
+    return isReal ? new JsonReal(value) : value;
+  }
+
+  private digits(at: number): number {
+    const { text } = this;
+    for (;;) {
+      const c = text.charCodeAt(at);
+      if (c >= 48 && c <= 57) at++;
+      else return at;
+    }
+  }
+
+  private requiredDigits(at: number): number {
+    const end = this.digits(at);
+    if (end === at) this.failAt(at);
+    return end;
+  }
+
+  private failAt(at: number): never {
+    this.at = at;
+    return this.fail();
+  }
+}
+
+/** Parses JSON text; a text that is not JSON throws a `SyntaxError`, as `JSON.parse` does. */
+export function parseJson(text: string): JsonValue {
+  return new Parser(text).parseDocument();
+}
+
+// ---- Encoding -------------------------------------------------------------------------------------------
+
+function writeReal(value: number): string {
+  if (!Number.isFinite(value)) throw new TypeError(`${value} cannot be written as JSON`);
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+function write(value: JsonValue): string {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'number':
+      if (!Number.isFinite(value)) throw new TypeError(`${value} cannot be written as JSON`);
+      return String(value);
+  }
+  if (value instanceof JsonReal) return writeReal(value.value);
+  if (Array.isArray(value)) return `[${value.map(write).join(',')}]`;
+  const parts: string[] = [];
+  for (const key of Object.keys(value)) parts.push(`${JSON.stringify(key)}:${write(value[key] ?? null)}`);
+  return `{${parts.join(',')}}`;
+}
+
+/** JSON text of a value, keys in the map's order; no value at all is written as null. */
+export function stringifyJson(value: JsonValue | undefined): string {
+  return write(value === undefined ? null : value);
+}
+
+// ---- Typed readers for the records ----------------------------------------------------------------------
+
+/**
+ * What a record reads: a decoded JSON object, or a plain map from elsewhere (the chat database, a test).
+ * The readers check every value's type, so a map of unknown values is safe to hand over.
+ */
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+function typeName(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (value instanceof JsonReal) return 'a real';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a real';
+  return `a ${typeof value}`;
+}
+
+function wrongType(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`"${key}": expected ${expected}, got ${typeName(value)}`);
+}
+
+function isMap(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+}
+
+/** The value as a string-keyed map, or a `TypeError`. */
+export function asMap(value: unknown): JsonObject {
+  if (!isMap(value)) throw new TypeError(`expected an object, got ${typeName(value)}`);
+  return value;
+}
+
+/** The value as a list whose elements are read by `read`, or a `TypeError`. */
+export function asRecordList<T>(value: unknown, read: (map: JsonObject) => T): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`expected a list, got ${typeName(value)}`);
+  return value.map((element: unknown) => read(asMap(element)));
+}
+
+export function readText(map: JsonObject, key: string): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw wrongType(key, 'a text', value);
+  return value;
+}
+
+export function readInt(map: JsonObject, key: string): number | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  // A plain number that is not whole can only come from a map made outside our parser (the chat database).
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer', value);
+  return value;
+}
+
+export function readBool(map: JsonObject, key: string): boolean | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw wrongType(key, 'a truth value', value);
+  return value;
+}
+
+/** A required real: an integer or a real; missing or null fails. */
+export function readReal(map: JsonObject, key: string): number {
+  const value = map[key];
+  if (value instanceof JsonReal) return value.value;
+  if (typeof value !== 'number') throw wrongType(key, 'a number', value);
+  return value;
+}
+
+/** A real that is 0.0 when missing or null. */
+export function readRealOr0(map: JsonObject, key: string): number {
+  const value = map[key];
+  return value === undefined || value === null ? 0 : readReal(map, key);
+}
+
+export function readRecord<T>(map: JsonObject, key: string, read: (map: JsonObject) => T): T | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (!isMap(value)) throw wrongType(key, 'an object', value);
+  return read(value);
+}
+
+export function readRecordList<T>(map: JsonObject, key: string, read: (map: JsonObject) => T): T[] | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  return value.map((element: unknown) => {
+    if (!isMap(element)) throw wrongType(key, 'a list of objects', element);
+    return read(element);
+  });
+}
+
+export function readTextList(map: JsonObject, key: string): string[] | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  return value.map((element: unknown) => {
+    if (typeof element !== 'string') throw wrongType(key, 'a list of texts', element);
+    return element;
+  });
+}
+
+/** A list of texts that must be present. */
+export function readRequiredTextList(map: JsonObject, key: string): string[] {
+  const list = readTextList(map, key);
+  if (list === null) throw wrongType(key, 'a list of texts', map[key]);
+  return list;
+}
+
+// ---- Writing helpers for the records --------------------------------------------------------------------
+
+interface Writable {
+  toJson(): JsonMap;
+}
+
+/** A nested record's key and map, or nothing at all when the record is null. */
+export function nested(key: string, record: Writable | null): JsonMap {
+  return record === null ? {} : { [key]: record.toJson() };
+}
+
+/** A list of records under its key, or nothing at all when the list is null. */
+export function nestedList(key: string, records: readonly Writable[] | null): JsonMap {
+  return records === null ? {} : { [key]: records.map((record) => record.toJson()) };
+}

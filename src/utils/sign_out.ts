@@ -1,0 +1,15 @@
+import { UserService } from '../services/user_service';
+import { resetTo } from './navigation';
+
+/**
+ * Signs out and opens "/auth" with nothing beneath it. Logging out always ends the sign-in on the phone,
+ * so "/auth" opens even when the server's logout fails.
+ */
+export async function signOut(): Promise<void> {
+  try {
+    await UserService.logout();
+  } catch (error) {
+    console.log(error);
+  }
+  resetTo('/auth');
+}
