@@ -55,6 +55,9 @@ export const localNotifications: LocalNotifications = {
           allowBadge: settings.ios.requestBadgePermission,
         },
       });
+    } else {
+      // Android 13 and later show no notification of an app that has not asked for the right to.
+      await Notifications.requestPermissionsAsync();
     }
   },
 

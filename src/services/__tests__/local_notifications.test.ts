@@ -85,7 +85,7 @@ describe('localNotifications', () => {
     expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
   });
 
-  it('asks iOS for alert, sound and badge when initialised, and Android for nothing', async () => {
+  it('asks iOS for alert, sound and badge when initialised, and Android for the right to notify', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await localNotifications.initialize(settings, jest.fn());
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith({
@@ -95,6 +95,7 @@ describe('localNotifications', () => {
     jest.mocked(Notifications.requestPermissionsAsync).mockClear();
     jest.replaceProperty(Platform, 'OS', 'android');
     await localNotifications.initialize(settings, jest.fn());
-    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    // Android 13 and later show no notification of an app that has not asked.
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith();
   });
 });
