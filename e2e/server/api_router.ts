@@ -10,7 +10,10 @@ interface Route {
   readonly handler: ApiHandler;
 }
 
-/** Method and path patterns ("/api/v1/order/:id") to handlers; the first match wins. */
+/**
+ * Method and path patterns to handlers; the first match wins. ":id" takes one path segment, a last "*path"
+ * the rest of the path ("/api/*path" for the server's pictures).
+ */
 export class ApiRouter {
   private readonly routes: Route[] = [];
 
@@ -18,7 +21,11 @@ export class ApiRouter {
     const names: string[] = [];
     const source = pattern
       .split('/')
-      .map((part) => {
+      .map((part, i, parts) => {
+        if (part.startsWith('*') && i === parts.length - 1) {
+          names.push(part.slice(1));
+          return '(.+)';
+        }
         if (!part.startsWith(':')) return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
         names.push(part.slice(1));
         return '([^/]*)';
@@ -35,10 +42,18 @@ export class ApiRouter {
       if (!found) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(found[i + 1] ?? '');
+        params[name] = decoded(found[i + 1] ?? '');
       });
       return { handler: route.handler, params };
     }
     return null;
+  }
+}
+
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
   }
 }

@@ -17,6 +17,9 @@ export interface PlannedAnswer {
   /** Answers with this status and body; without a status the real answer follows the delay. */
   readonly status?: number;
   readonly body?: unknown;
+  /** Sent verbatim in place of `body` (an HTML error page, a text that is not JSON, reals written "120.0"). */
+  readonly rawBody?: string;
+  readonly contentType?: string;
   readonly delay?: number;
   /** How many requests it serves; 1 by default. */
   readonly times?: number;
@@ -53,7 +56,8 @@ export class Controls {
     if (!found) return null;
     found.left -= 1;
     if (found.left <= 0) this.planned.splice(index, 1);
-    const answer = found.status === undefined ? null : { status: found.status, body: found.body ?? null };
+    const { status, body, rawBody, contentType } = found;
+    const answer = status === undefined ? null : { status, body: body ?? null, rawBody, contentType };
     return { delay: found.delay ?? 0, answer };
   }
 }

@@ -2,9 +2,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { createApiRouter } from './api';
+import type { ApiRouter } from './api_router';
 import { Controls, type PlannedAnswer } from './controls';
+import { createControlRouter } from './data_controls';
 import { FakeData } from './fake_data';
-import { failure, json, readBody, send } from './http_kit';
+import { ApiFailure, failure, json, readBody, send, type ApiAnswer } from './http_kit';
 import { serveStatic } from './static_files';
 
 export interface FakeServer {
@@ -13,6 +15,30 @@ export interface FakeServer {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Route = NonNullable<ReturnType<ApiRouter['match']>>;
+
+/** Runs a handler; a refusal it throws becomes the operator's error answer. */
+async function answer(
+  route: Route,
+  request: IncomingMessage,
+  url: URL,
+  bodyText: string,
+): Promise<ApiAnswer> {
+  try {
+    return await route.handler({
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      headers: request.headers,
+      bodyText,
+      params: route.params,
+    });
+  } catch (error) {
+    if (error instanceof ApiFailure) return error.answer;
+    throw error;
+  }
+}
 
 /** The fake operator server: the REST API, the test controls under /__e2e/ and the web export, on one origin. */
 export async function startFakeServer(options: {
@@ -23,12 +49,21 @@ export async function startFakeServer(options: {
   const controls = new Controls();
   let data = FakeData.seeded();
   let api = createApiRouter(data);
+  let dataControls = createControlRouter(data);
 
-  async function handleControl(method: string, path: string, bodyText: string, response: ServerResponse) {
+  async function handleControl(
+    request: IncomingMessage,
+    url: URL,
+    bodyText: string,
+    response: ServerResponse,
+  ) {
+    const method = request.method ?? 'GET';
+    const path = url.pathname;
     if (method === 'POST' && path === '/__e2e/reset') {
       controls.reset();
       data = FakeData.seeded();
       api = createApiRouter(data);
+      dataControls = createControlRouter(data);
       return send(response, json({ ok: true }));
     }
     if (method === 'GET' && path === '/__e2e/requests') return send(response, json(controls.requests()));
@@ -36,6 +71,8 @@ export async function startFakeServer(options: {
       controls.plan(JSON.parse(bodyText) as PlannedAnswer);
       return send(response, json({ ok: true }));
     }
+    const route = dataControls.match(method, path);
+    if (route) return send(response, await answer(route, request, url, bodyText));
     return send(response, failure(404, `No control ${method} ${path}`));
   }
 
@@ -47,15 +84,7 @@ export async function startFakeServer(options: {
     if (planned?.answer) return send(response, planned.answer);
     const route = api.match(method, url.pathname);
     if (!route) return send(response, failure(404, `No endpoint ${method} ${url.pathname}`));
-    const answer = await route.handler({
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers: request.headers,
-      bodyText,
-      params: route.params,
-    });
-    send(response, answer);
+    send(response, await answer(route, request, url, bodyText));
   }
 
   const server = createServer((request, response) => {
@@ -63,8 +92,7 @@ export async function startFakeServer(options: {
     const method = request.method ?? 'GET';
     readBody(request)
       .then((bodyText) => {
-        if (url.pathname.startsWith('/__e2e/'))
-          return handleControl(method, url.pathname, bodyText, response);
+        if (url.pathname.startsWith('/__e2e/')) return handleControl(request, url, bodyText, response);
         if (url.pathname.startsWith('/api/v1/')) return handleApi(request, url, bodyText, response);
         const route = api.match(method, url.pathname);
         if (route) return handleApi(request, url, bodyText, response);

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isObject, parseJson, writeJson, type Json, type JsonObject } from './fake_json';
+
 export interface ApiRequest {
   readonly method: string;
   readonly path: string;
@@ -12,9 +14,9 @@ export interface ApiRequest {
 
 export interface ApiAnswer {
   readonly status: number;
-  /** Written as JSON unless `rawBody` is given. */
+  /** Written as JSON (reals keep their fraction) unless `rawBody` is given. */
   readonly body?: unknown;
-  readonly rawBody?: string;
+  readonly rawBody?: string | Buffer;
   readonly contentType?: string;
 }
 
@@ -24,6 +26,49 @@ export function json(body: unknown, status = 200): ApiAnswer {
 
 export function failure(status: number, message: string): ApiAnswer {
   return { status, body: { code: status, message } };
+}
+
+/** The answer of a call whose answer the app does not read; still JSON, and an object for `Http.put`. */
+export function done(): ApiAnswer {
+  return json({ code: 200, message: 'success' });
+}
+
+export function html(page: string, status = 200): ApiAnswer {
+  return { status, rawBody: page, contentType: 'text/html; charset=utf-8' };
+}
+
+/** A refusal in the operator's error form; a handler throws it, the server answers it. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+
+  get answer(): ApiAnswer {
+    return failure(this.status, this.message);
+  }
+}
+
+export function refuse(status: number, message: string): never {
+  throw new ApiFailure(status, message);
+}
+
+/** The request's JSON body; an empty body counts as null. Refuses text that is not JSON. */
+export function bodyOf(request: ApiRequest): Json {
+  if (request.bodyText.trim() === '') return null;
+  try {
+    return parseJson(request.bodyText);
+  } catch {
+    return refuse(400, 'รูปแบบข้อมูลไม่ถูกต้อง');
+  }
+}
+
+/** The request's body, which must be a JSON object. */
+export function objectBody(request: ApiRequest): JsonObject {
+  const body = bodyOf(request);
+  return isObject(body) ? body : refuse(400, 'รูปแบบข้อมูลไม่ถูกต้อง');
 }
 
 export function readBody(request: IncomingMessage): Promise<string> {
@@ -36,7 +81,7 @@ export function readBody(request: IncomingMessage): Promise<string> {
 }
 
 export function send(response: ServerResponse, answer: ApiAnswer): void {
-  const text = answer.rawBody ?? JSON.stringify(answer.body ?? null);
+  const text = answer.rawBody ?? writeJson(answer.body ?? null);
   response.writeHead(answer.status, {
     'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',

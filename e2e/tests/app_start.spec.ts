@@ -3,7 +3,8 @@ import path from 'node:path';
 import { SCREENSHOTS, expect, test } from './fixtures';
 
 test('the app opens with its title on the brand yellow', async ({ page, server }) => {
-  void server;
+  // Held on the start screen while the first reference list is read.
+  await server.plan({ method: 'GET', path: '/api/v1/area', delay: 3000 });
   await page.goto('/');
   await expect(page).toHaveTitle('Varlio Delivery');
   const start = page.getByTestId('splash');
