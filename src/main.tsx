@@ -12,11 +12,12 @@ import { Provider } from 'react-redux';
 
 import { colors } from './constants/colors';
 import { createStore, type AppStore } from './redux/store';
-import { Router } from './router';
+import { directPages, Router } from './router';
 import { createAnalytics, type AnalyticsClient } from './services/analytics';
 import { exposeNavigationToE2E } from './services/e2e_navigation';
 import { navigationRef } from './utils/navigation';
 import { createScreenViewObserver } from './utils/screen_view_observer';
+import { DialogHost } from './widgets/dialog/dialog_host';
 
 export const APP_TITLE = 'Varlio Delivery';
 
@@ -60,15 +61,14 @@ export function MyApp({ store, analytics }: MyAppProps) {
             >
               <Stack.Navigator initialRouteName="/" screenOptions={stackOptions}>
                 {[...routes].map(([name, screen]) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={screen}
-                    options={{ headerShown: name !== '/' }}
-                  />
+                  <Stack.Screen key={name} name={name} component={screen} />
+                ))}
+                {[...directPages].map(([name, page]) => (
+                  <Stack.Screen key={name} name={name} component={page} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <DialogHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </View>

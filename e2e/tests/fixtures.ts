@@ -39,11 +39,15 @@ export const test = base.extend<{ server: ServerControls }, { fakeServer: FakeSe
     { scope: 'worker' },
   ],
   baseURL: async ({ fakeServer }, use) => use(fakeServer.url),
-  server: async ({ request, fakeServer }, use) => {
-    const controls = new ServerControls(request, fakeServer.url);
-    await controls.reset();
-    await use(controls);
-  },
+  // Automatic: every test starts from the seed, also one that never touches the controls.
+  server: [
+    async ({ request, fakeServer }, use) => {
+      const controls = new ServerControls(request, fakeServer.url);
+      await controls.reset();
+      await use(controls);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -40,3 +40,15 @@ export function pushAndWait(name: string, args?: RouteArguments): Promise<void> 
     pushNamed(name, { ...args, pageId });
   });
 }
+
+/** Removes every screen above "/main" and pushes the route, so the main shell stays directly beneath it. */
+export function openAboveMain(name: string, args?: RouteArguments): boolean {
+  const state = navigationRef.getRootState();
+  const mainIndex = state?.routes.findIndex((route) => route.name === '/main') ?? -1;
+  if (!state || mainIndex === -1) return false;
+  const kept = state.routes.slice(0, mainIndex + 1);
+  navigationRef.dispatch(
+    CommonActions.reset({ ...state, index: kept.length, routes: [...kept, { name, params: args }] }),
+  );
+  return true;
+}

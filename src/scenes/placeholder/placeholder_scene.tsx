@@ -17,6 +17,18 @@ export function placeholderScene(title: string) {
   return PlaceholderScene;
 }
 
+/** Stands in a tab for a page that is not built yet. */
+export function placeholderPage(title: string) {
+  function PlaceholderPage() {
+    return (
+      <View style={[styles.page, styles.body]}>
+        <Text>{title}</Text>
+      </View>
+    );
+  }
+  return PlaceholderPage;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,151 @@
+import { apiCalls, DEMO_RIDER, openSignInForm, signIn } from './app_driver';
+import { expect, test } from './fixtures';
+
+const REFERENCE_LISTS = [
+  'GET /api/v1/area',
+  'GET /api/v1/province',
+  'GET /api/v1/employee-type',
+  'GET /api/v1/vehicle-type',
+  'GET /api/v1/degree',
+  'GET /api/v1/service?status=1',
+];
+
+test('a cold start without a token reads the six lists, not the rider, and opens the sign-in shell', async ({
+  page,
+  server,
+}) => {
+  await openSignInForm(page);
+  await expect(page.getByRole('tab', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'สมัครสมาชิก' })).toBeVisible();
+  await expect(page.getByText('Varlio Delivery')).toBeVisible();
+  const calls = await apiCalls(server);
+  expect([...calls].sort()).toEqual([...REFERENCE_LISTS].sort());
+});
+
+test('the form checks its fields in order and sends nothing until both are filled', async ({
+  page,
+  server,
+}) => {
+  await openSignInForm(page);
+  const before = (await apiCalls(server)).length;
+
+  await page.getByTestId('signin').click();
+  await expect(page.getByText('กรุณากรอกอีเมล')).toBeVisible();
+  await expect(page.getByText('กรุณากรอกรหัสผ่าน')).toHaveCount(0);
+  await page.getByRole('button', { name: 'ตกลง' }).click();
+
+  await page.getByTestId('username').fill(DEMO_RIDER.email);
+  await page.getByTestId('signin').click();
+  await expect(page.getByText('กรุณากรอกรหัสผ่าน')).toBeVisible();
+  await page.getByRole('button', { name: 'ตกลง' }).click();
+
+  expect((await apiCalls(server)).length).toBe(before);
+});
+
+test('a wrong password is said in Thai and keeps both texts', async ({ page }) => {
+  await openSignInForm(page);
+  await page.getByTestId('username').fill(DEMO_RIDER.email);
+  await page.getByTestId('password').fill('wrong');
+  await page.getByTestId('signin').click();
+  await expect(page.getByText('อีีเมล หรือ รหัสผ่านไม่ถูกต้อง')).toBeVisible();
+  await page.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page.getByTestId('username')).toHaveValue(DEMO_RIDER.email);
+  await expect(page.getByTestId('password')).toHaveValue('wrong');
+});
+
+test('signing in registers the push token, reads the rider and the count, and opens the shell', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  const calls = (await apiCalls(server)).filter((call) => !REFERENCE_LISTS.includes(call));
+  expect(calls.slice(0, 4)).toEqual([
+    'POST /api/v1/user/login',
+    'GET /api/v1/fcm/register/e2e-fcm-token',
+    'GET /api/v1/user/profile',
+    'GET /api/v1/notification/badge',
+  ]);
+  const badge = await page.request.get(`${server.url}/api/v1/notification/badge`, {
+    headers: {
+      Authorization: `Bearer ${await page.evaluate(() => window.localStorage.getItem('accessToken'))}`,
+    },
+  });
+  const { total } = (await badge.json()) as { total: number };
+  expect(total).toBeGreaterThan(0);
+  await expect(page.getByTestId('mailbox-badge')).toHaveText(String(total));
+
+  // A reload opens the shell again without signing in.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
+  const afterReload = await apiCalls(server);
+  expect(afterReload.filter((call) => call === 'POST /api/v1/user/login')).toHaveLength(1);
+
+  // Without the stored token, the form opens with the e-mail of the last sign-in.
+  await page.evaluate(() => window.localStorage.removeItem('accessToken'));
+  await page.reload();
+  await expect(page.getByTestId('username')).toHaveValue(DEMO_RIDER.email);
+  await expect(page.getByTestId('password')).toHaveValue('');
+});
+
+test.describe('start-up that cannot reach the shell ends on the sign-in shell without a message', () => {
+  test('a stored token of an account that is not a rider', async ({ page, server }) => {
+    const login = await page.request.post(`${server.url}/api/v1/user/login`, {
+      data: { password: 'Customer@2026', provider: 'password', username: 'pimchanok.customer@varlio.test' },
+    });
+    const { access_token: token } = (await login.json()) as { access_token: string };
+    await page.goto('/');
+    await page.evaluate((value) => window.localStorage.setItem('accessToken', value), token);
+    await page.reload();
+    await expect(page.getByTestId('signin')).toBeVisible();
+    await expect(page.getByText('แจ้งเตือน')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
+  });
+
+  test('a reference list that fails', async ({ page, server }) => {
+    await server.plan({
+      method: 'GET',
+      path: '/api/v1/degree',
+      status: 500,
+      body: { code: 500, message: 'x' },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('signin')).toBeVisible();
+    await expect(page.getByText('แจ้งเตือน')).toHaveCount(0);
+  });
+});
+
+test('the password reset shows its success texts and empties its field', async ({ page, server }) => {
+  await openSignInForm(page);
+  await page.getByText('ลืมรหัสผ่าน?').click();
+  await expect(page.getByText('กรุณากรอกอีเมล์ที่ใช้ลงทะเบียน')).toBeVisible();
+  const field = page.getByPlaceholder('อีเมล').last();
+  await field.fill(DEMO_RIDER.email);
+  await page.getByRole('button', { name: 'ส่ง' }).click();
+  await expect(page.getByText('รีเซ็ตรหัสผ่านสำเร็จ')).toBeVisible();
+  await expect(page.getByText('กรุณาตรวจสอบอีเมลของคุณ')).toBeVisible();
+  await expect(field).toHaveValue('');
+  const calls = await apiCalls(server);
+  expect(calls).toContain('POST /api/v1/user/forgot-password');
+});
+
+test('a sign-in whose later steps fail shows the message and keeps no token behind', async ({
+  page,
+  server,
+}) => {
+  await openSignInForm(page);
+  await server.plan({
+    method: 'GET',
+    path: '/api/v1/user/profile',
+    status: 500,
+    body: { code: 500, message: 'ระบบขัดข้อง' },
+  });
+  await page.getByTestId('username').fill(DEMO_RIDER.email);
+  await page.getByTestId('password').fill(DEMO_RIDER.password);
+  await page.getByTestId('signin').click();
+  await expect(page.getByText('ระบบขัดข้อง')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
+
+  // The next start opens the form, with the e-mail of that sign-in.
+  await page.reload();
+  await expect(page.getByTestId('username')).toHaveValue(DEMO_RIDER.email);
+});

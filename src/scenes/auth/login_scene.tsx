@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { LoginRequest } from '../../models/account_requests';
+import { useViewModel } from '../../redux/use_view_model';
+import { Fcm } from '../../services/fcm';
+import { NotificationService } from '../../services/notification_service';
+import { Preferences } from '../../services/preferences';
+import { SecureStore } from '../../services/secure_store';
+import { UserService } from '../../services/user_service';
+import { pushNamed, resetTo } from '../../utils/navigation';
+import { AppButton } from '../../widgets/button/app_button';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { showWarning } from '../../widgets/dialog/feedback';
+import { runAction } from '../../widgets/dialog/run_action';
+import { AppForm } from '../../widgets/form/app_form';
+import { AppFormTitle } from '../../widgets/form/app_form_title';
+import { AppEmailInput, AppPasswordInput } from '../../widgets/input/app_email_input';
+import { useFocusNode } from '../../widgets/input/focus_node';
+import { useTextController } from '../../widgets/input/text_controller';
+import { AuthViewModel } from './auth_view_model';
+import { signInFailureMessage } from './sign_in_failure';
+
+/** The sign-in form: e-mail and password, then the main shell. */
+export function LoginScene() {
+  const viewModel = useViewModel(AuthViewModel.fromStore);
+  const keys = useActionKeys();
+  const email = useTextController();
+  const password = useTextController();
+  const emailFocus = useFocusNode();
+  const passwordFocus = useFocusNode();
+
+  useEffect(() => {
+    // When the form is first shown: the e-mail of the last sign-in, and never a password.
+    password.clear();
+    void Preferences.read('username').then((username) => {
+      if (username !== null) email.setText(username);
+    });
+  }, [email, password]);
+
+  function submit(model: AuthViewModel) {
+    return runAction({
+      keys,
+      checks: [
+        () => (email.text === '' ? 'กรุณากรอกอีเมล' : null),
+        () => (password.text === '' ? 'กรุณากรอกรหัสผ่าน' : null),
+      ],
+      call: async () => {
+        await UserService.login(new LoginRequest({ username: email.text, password: password.text }).toJson());
+        try {
+          await Fcm().registerFcm();
+          model.setUser(await UserService.getMe());
+          model.setBadgeNotification(await NotificationService.getBadge());
+        } catch (error) {
+          // A sign-in that did not reach the main shell keeps no token behind.
+          await SecureStore.remove('accessToken');
+          throw error;
+        }
+      },
+      onSuccess: () => resetTo('/main'),
+      onFailure: (error) => showWarning(keys.alert, signInFailureMessage(error)),
+    });
+  }
+
+  return (
+    <AppForm
+      child={
+        <View style={styles.column}>
+          <View>
+            <AppFormTitle title="ลงทะเบียนเพื่อเข้าสู่ระบบ" />
+            <AppEmailInput
+              testID="username"
+              hint="อีเมล"
+              controller={email}
+              focusNode={emailFocus}
+              textInputAction="next"
+              onFieldSubmitted={() => passwordFocus.requestFocus()}
+            />
+            <AppPasswordInput
+              testID="password"
+              hint="รหัสผ่าน"
+              controller={password}
+              focusNode={passwordFocus}
+              textInputAction="done"
+              onFieldSubmitted={() => void submit(viewModel)}
+            />
+            <Pressable style={styles.link} onPress={() => pushNamed('/forgot-password')}>
+              <Text style={styles.linkText}>ลืมรหัสผ่าน?</Text>
+            </Pressable>
+          </View>
+          <View style={styles.bottom}>
+            <AppButton
+              testID="signin"
+              label="เข้าสู่ระบบ"
+              primary
+              disabled={false}
+              onPressed={() => void submit(viewModel)}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.white },
+  link: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 16 },
+  linkText: { color: colors.hint, textAlign: 'right' },
+  bottom: { padding: 16 },
+});

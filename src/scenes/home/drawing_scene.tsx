@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../constants/colors';
+import { SignaturePad } from '../../utils/signature_pad';
+import type { SignaturePadHandle } from '../../utils/signature_pad_handle';
+import { AppButton } from '../../widgets/button/app_button';
+import { showWarning } from '../../widgets/dialog/feedback';
+import { runAction } from '../../widgets/dialog/run_action';
+import { JOB_ACTION_DELAY_MS, useJobKeys } from './job_keys';
+import { useSingleRun } from './single_run';
+
+interface DrawingSceneProps {
+  /** Sends the signature (Base64 PNG); fails with the error that stopped the report. */
+  readonly onSubmit: (signature: string) => Promise<void>;
+}
+
+/** The signature that confirms a failed job: drawn on the whole screen, then handed to `onSubmit`. */
+export function DrawingScene({ onSubmit }: DrawingSceneProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const pad = useRef<SignaturePadHandle>(null);
+  const keys = useJobKeys();
+  const singleRun = useSingleRun();
+
+  // After the first confirmed submission the pad keeps its picture: a retry sends the same one.
+  const submit = () =>
+    runAction({
+      keys,
+      confirm: 'ยืนยันการทำรายการ',
+      confirmDelayMs: JOB_ACTION_DELAY_MS,
+      call: async () => {
+        const picture = await pad.current?.finish();
+        if (picture === undefined) throw new Error('The drawing pad is not shown');
+        await onSubmit(picture);
+      },
+      onSuccess: async () => {
+        await showWarning(keys.alert, 'ทำรายการสำเร็จ');
+        navigation.goBack();
+      },
+      onFailure: async (error) => {
+        console.log(error);
+        await showWarning(keys.alert, 'ไม่สามารถทำรายการได้');
+      },
+    });
+
+  return (
+    <View style={styles.page}>
+      <SignaturePad ref={pad} />
+      <View style={[styles.top, { paddingTop: insets.top + 8 }]} pointerEvents="box-none">
+        <Text style={styles.title}>เซ็นยืนยันสถานะ</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="drawing-close"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M6 6l12 12M18 6 6 18" stroke={colors.black} strokeWidth={2.2} />
+          </Svg>
+        </Pressable>
+      </View>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]} pointerEvents="box-none">
+        <AppButton label="ยืนยัน" primary disabled={false} onPressed={() => singleRun(submit)} />
+        <AppButton label="ยกเลิก" primary={false} disabled={false} onPressed={() => navigation.goBack()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, gap: 8 },
+});

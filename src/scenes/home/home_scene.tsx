@@ -1,0 +1,231 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { Order } from '../../models/order';
+import type { User } from '../../models/user';
+import type { AnyAction } from '../../redux/actions';
+import type { AppState } from '../../redux/app_state';
+import type { AppStore } from '../../redux/store';
+import { useViewModel } from '../../redux/use_view_model';
+import { BackgroundLocationService } from '../../services/background_location_service';
+import { LocationService } from '../../services/location_service';
+import { OrderService } from '../../services/order_service';
+import { UserService } from '../../services/user_service';
+import { pushNamed } from '../../utils/navigation';
+import { AppBar } from '../../widgets/app_bar/app_bar';
+import { AppCardOrder } from '../../widgets/card/app_card_order';
+import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
+import { showFailure, showSuccess } from '../../widgets/dialog/feedback';
+import { Loading } from '../../widgets/dialog/loading';
+import { runAction } from '../../widgets/dialog/run_action';
+import { pushMultiSelection } from '../../widgets/pages/multi_selection';
+import { fetchOrderById } from './fetch_order_by_id';
+import { HomeEmptyState } from './home_empty_state';
+import { HomeStatusStrip } from './home_status_strip';
+import { HomeViewModel } from './home_view_model';
+import { JOB_ACTION_DELAY_MS, useJobKeys } from './job_keys';
+import { OrderPolling } from './order_polling';
+import { readHttpError } from '../../widgets/dialog/server_failure';
+import { requestPermission } from './request_permission';
+import { useSingleRun } from './single_run';
+import { TrackingBar } from './tracking_bar';
+import { useShown } from './use_shown';
+
+const OPEN = 1;
+
+/** The home tab: availability, service areas, the tracking bar and the jobs on offer, polled while shown. */
+export function HomeScene() {
+  const store: AppStore = useStore<AppState, AnyAction>();
+  const model = useViewModel(HomeViewModel.fromStore);
+  const keys = useJobKeys();
+  const singleRun = useSingleRun();
+  const shown = useShown();
+  const locationService = useRef(LocationService()).current;
+  const rider = useRef<User | null>(null);
+  const [areaOptions, setAreaOptions] = useState<AppPickerInterface[]>([]);
+  const [orders, setOrders] = useState<Order[] | null>(null);
+  const [tracking, setTracking] = useState(false);
+  const [permissionDenied, setPermissionDenied] = useState(false);
+
+  const polling = useRef<OrderPolling | null>(null);
+  polling.current ??= new OrderPolling({
+    canPoll: () => shown.current && rider.current?.available === true,
+    poll: async () => {
+      const answer = await OrderService.getNewOrder({ area_id: [...(rider.current?.areaId ?? [])] });
+      if (shown.current) setOrders(answer.orders === null ? null : [...answer.orders]);
+    },
+  });
+  useEffect(() => () => polling.current?.dispose(), []);
+
+  const fetchOrder = () => polling.current?.start();
+
+  const startTracker = async () => {
+    try {
+      if (store.getState().userState.user.available !== true) return;
+      if (await requestPermission(locationService)) {
+        if (shown.current) {
+          setTracking(true);
+          setPermissionDenied(false);
+        }
+        fetchOrder();
+        BackgroundLocationService().startLocator();
+      } else if (shown.current) {
+        setTracking(false);
+        setPermissionDenied(true);
+      }
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+  const stopTracker = async () => {
+    const service = BackgroundLocationService();
+    try {
+      if (!(await service.isRunningService())) return;
+      if (shown.current) setTracking(false);
+      service.unRegisterLocationUpdate().catch((error: unknown) => console.log(error));
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+  const setPickerArea = (viewModel: HomeViewModel) => {
+    const options = viewModel
+      .getArea()
+      .map((area) => ({ value: String(area.id), title: String(area.nameTh) }));
+    if (shown.current) setAreaOptions(options);
+  };
+
+  useEffect(() => {
+    // The first load, once, after the first build; its state changes come after awaits.
+    rider.current = model.getUser();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void startTracker();
+    fetchOrder();
+    setPickerArea(model);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Puts the new position in the store and on the page, then tells the server, which toggles it. */
+  const switchAvailable = async (viewModel: HomeViewModel, value: boolean): Promise<boolean> => {
+    const user = viewModel.getUser();
+    user.available = value;
+    viewModel.setUser(user);
+    if (shown.current) {
+      rider.current = user;
+      setOrders(null);
+    }
+    void Loading.showLoadingDialog(keys.loading);
+    try {
+      await UserService.updateAvailable();
+      keys.loading.close();
+      return true;
+    } catch (error) {
+      // The server kept its value: so do the store and the page.
+      keys.loading.close();
+      user.available = !value;
+      viewModel.setUser(user);
+      const httpError = readHttpError(error);
+      if (httpError) await showFailure(keys.alert, httpError.message ?? '');
+      return false;
+    }
+  };
+
+  const updateAvailableIos = async (viewModel: HomeViewModel, value: boolean) => {
+    if (!(await switchAvailable(viewModel, value))) return;
+    if (value) {
+      if (await requestPermission(locationService)) {
+        void startTracker();
+      } else if (shown.current) {
+        setPermissionDenied(true);
+      }
+    } else {
+      if (shown.current) setPermissionDenied(false);
+      void stopTracker();
+    }
+  };
+
+  const updateAvailableAndroid = async (viewModel: HomeViewModel, value: boolean) => {
+    if (!(await requestPermission(locationService))) return;
+    if (!(await switchAvailable(viewModel, value))) return;
+    void (value ? startTracker() : stopTracker());
+  };
+
+  const onSwitch = (value: boolean) =>
+    void (Platform.OS === 'ios' ? updateAvailableIos(model, value) : updateAvailableAndroid(model, value));
+
+  const updateArea = async (viewModel: HomeViewModel, chosen: readonly AppPickerInterface[]) => {
+    const ids = chosen.map((option) => option.value);
+    await UserService.updateArea({ area_id: ids });
+    const user = viewModel.getUser();
+    user.areaId = ids;
+    viewModel.setUser(user);
+  };
+
+  const openAreas = () =>
+    void pushMultiSelection({
+      items: areaOptions,
+      selectedValues: [...(store.getState().userState.user.areaId ?? [])],
+      onSubmit: (chosen) => updateArea(model, chosen),
+    });
+
+  const withoutJob = (id: string | null) => setOrders((list) => list?.filter((job) => job.id !== id) ?? null);
+
+  /** Accepts a listed job; when that fails, the job stays listed only while the server still has it open. */
+  const confirm = (order: Order) =>
+    singleRun(() => {
+      const id = order.id ?? '';
+      let again: Order | null = null;
+      return runAction({
+        keys,
+        confirm: 'ยืนยันการรับงาน',
+        confirmDelayMs: JOB_ACTION_DELAY_MS,
+        call: () =>
+          OrderService.pickUpOrder(id).catch(async (error: unknown) => {
+            again = await fetchOrderById(id);
+            throw error;
+          }),
+        onSuccess: async () => {
+          if (shown.current) withoutJob(order.id);
+          await showSuccess(keys.alert, 'คุณได้รับงาน', 'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล', () =>
+            pushNamed('/order/description', { orderId: order.id }),
+          );
+        },
+        onFailure: async (error) => {
+          const httpError = readHttpError(error);
+          if (httpError) await showFailure(keys.alert, httpError.message ?? '');
+          if (again?.status !== OPEN && shown.current) withoutJob(order.id);
+        },
+      });
+    });
+
+  const user = model.getUser();
+  return (
+    <View style={styles.page}>
+      <AppBar title="Varlio Delivery" back={false} />
+      <HomeStatusStrip available={user.available === true} onSwitch={onSwitch} onAreas={openAreas} />
+      {tracking ? <TrackingBar /> : null}
+      {orders === null ? (
+        <HomeEmptyState available={user.available === true} permissionDenied={permissionDenied} />
+      ) : (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {orders.map((order, index) => (
+            <AppCardOrder
+              key={`${order.id ?? ''}-${index}`}
+              order={order}
+              onAccept={() => confirm(order)}
+              onTap={() => pushNamed('/order/description', { orderId: order.id })}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+  listContent: { padding: 12, gap: 12 },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { AnyAction } from '../../redux/actions';
+import type { AppState } from '../../redux/app_state';
+import type { AppStore } from '../../redux/store';
+import { Audio } from '../../services/audio';
+import { useDialogKey } from '../../widgets/dialog/dialog_key';
+import { HomeScene } from '../home/home_scene';
+import { placeholderPage } from '../placeholder/placeholder_scene';
+import { BottomNavigationBar, type TabItem } from './bottom_navigation_bar';
+import { createLocationRelay } from './location_relay';
+import { createPushHandling } from './push_handling';
+
+const TAB_ITEMS: readonly TabItem[] = [
+  { label: 'หน้าแรก', icon: 'home.svg' },
+  { label: 'ประวัติ', icon: 'history.svg' },
+  { label: 'เงินในระบบ', icon: 'wallet.svg' },
+  { label: 'กล่องข้อความ', icon: 'mailbox.svg' },
+  { label: 'ตั้งค่า', icon: 'setting.svg' },
+];
+
+const TAB_PAGES = [
+  HomeScene,
+  placeholderPage('ประวัติ'),
+  placeholderPage('เงินในระบบ'),
+  placeholderPage('กล่องข้อความ'),
+  placeholderPage('ตั้งค่า'),
+];
+
+/** The main shell: one tab page at a time above the bottom bar; push handling and the location relay. */
+export function LauncherScene() {
+  const store: AppStore = useStore<AppState, AnyAction>();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const alertKey = useDialogKey();
+
+  useEffect(() => {
+    // Started together, none awaited; handlers and the port stay in place after the shell closes.
+    const push = createPushHandling(store);
+    push.inAppNotification();
+    push.fcmManager();
+    void createLocationRelay(alertKey).initPlatformState();
+    void push.fetchAllChatRoom();
+    Audio().init();
+    return () => {
+      void Audio().dispose();
+    };
+  }, [store, alertKey]);
+
+  const Page = TAB_PAGES[selectedIndex] ?? HomeScene;
+  return (
+    <View style={styles.shell}>
+      <View style={styles.page}>
+        <Page />
+      </View>
+      <BottomNavigationBar items={TAB_ITEMS} selectedIndex={selectedIndex} onItemTapped={setSelectedIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+});

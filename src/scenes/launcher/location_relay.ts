@@ -1,0 +1,49 @@
+import { LatLng } from '../../models/lat_lng';
+import { BackgroundLocationService } from '../../services/background_location_service';
+import { LOCATOR_PORT_NAME, PortRegistry, ReceivePort } from '../../services/port_registry';
+import { stopTracking } from '../../services/tracking';
+import type { TrackedPosition } from '../../services/tracked_position';
+import { UserService } from '../../services/user_service';
+import { resetTo } from '../../utils/navigation';
+import type { DialogKey } from '../../widgets/dialog/dialog_key';
+import { readHttpError } from '../../widgets/dialog/server_failure';
+import { showSignedInElsewhere } from './signed_in_elsewhere_dialog';
+
+/** The main shell's end of background tracking: each position becomes one location update. */
+export function createLocationRelay(alertKey: DialogKey) {
+  const receivePort = new ReceivePort();
+  // A run of refused updates shows one dialog and signs out once.
+  let signingOut = false;
+
+  async function onSignedInElsewhere(): Promise<void> {
+    signingOut = true;
+    void stopTracking();
+    await showSignedInElsewhere(alertKey);
+    UserService.logout().catch((error: unknown) => console.log(error));
+    resetTo('/auth');
+  }
+
+  function updateLoc(position: TrackedPosition): void {
+    const coordinate = new LatLng(position.latitude ?? 0, position.longitude ?? 0);
+    console.log(coordinate);
+    UserService.updateLoc(coordinate).catch((error: unknown) => {
+      if (readHttpError(error)?.code === 401 && !signingOut) void onSignedInElsewhere();
+    });
+  }
+
+  async function initPlatformState(): Promise<void> {
+    try {
+      if (PortRegistry.lookupPortByName(LOCATOR_PORT_NAME))
+        PortRegistry.removePortNameMapping(LOCATOR_PORT_NAME);
+      PortRegistry.registerPortWithName(receivePort.sendPort, LOCATOR_PORT_NAME);
+      receivePort.listen((message) => {
+        if (message !== null) updateLoc(message);
+      });
+      await BackgroundLocationService().initialize();
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  return { initPlatformState, updateLoc };
+}

@@ -1,0 +1,173 @@
+import { ADMIN_BASE_URL } from '../../constants/config';
+import { SetBadgeNotificationAction, SetNewChatRoomAction, UpdateChatRoomAction } from '../../redux/actions';
+import type { AppStore } from '../../redux/store';
+import { Audio } from '../../services/audio';
+import { ChatService } from '../../services/chat_service';
+import { Fcm, type PushMessage } from '../../services/fcm';
+import { fcmBackgroundMessageHandler } from '../../services/fcm_background_handler';
+import {
+  localNotifications,
+  platformChannelSpecifics,
+  type LocalNotificationSettings,
+} from '../../services/local_notifications';
+import { NotificationService } from '../../services/notification_service';
+import { openAboveMain, pushNamed } from '../../utils/navigation';
+import { pathSegment } from '../../utils/url_path';
+import {
+  DEPOSIT_ACTION_TYPES,
+  WITHDRAWAL_ACTION_TYPES,
+  decodePayload,
+  encodePayload,
+  messageKeys,
+  payloadOf,
+  textOf,
+} from './push_messages';
+
+const NEWS_TOPIC = 'news-service';
+const NOTIFICATION_ID = 0;
+const NOTIFICATION_SETTINGS: LocalNotificationSettings = {
+  androidIcon: '@mipmap/ic_launcher',
+  ios: {
+    requestAlertPermission: true,
+    requestSoundPermission: true,
+    requestBadgePermission: true,
+    defaultPresentAlert: true,
+    defaultPresentSound: true,
+    defaultPresentBadge: true,
+  },
+};
+
+/** Opens the job detail above the main shell; a message without its job id opens nothing. */
+function openOrder(orderId: unknown, openChat: boolean): void {
+  const id = textOf(orderId);
+  if (id === null) {
+    console.log('Push message without a job id');
+    return;
+  }
+  if (!openAboveMain('/order/description', { orderId: id, openChat })) {
+    console.log('No main shell to open the job above');
+  }
+}
+
+/** The main shell's handling of push messages and of taps on its local notifications. */
+export function createPushHandling(store: AppStore) {
+  async function fetchBadge(): Promise<void> {
+    try {
+      store.dispatch(SetBadgeNotificationAction(await NotificationService.getBadge()));
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  async function fetchAllChatRoom(): Promise<void> {
+    try {
+      store.dispatch(SetNewChatRoomAction(await ChatService.getAllChatRoom()));
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  async function fetchChatRoom(orderId: string): Promise<void> {
+    try {
+      store.dispatch(UpdateChatRoomAction(await ChatService.getChatRoomByOrderId(orderId)));
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  function openNews(newsId: string, title: string): void {
+    pushNamed('/webview', { url: `${ADMIN_BASE_URL}/news/read/${pathSegment(newsId)}`, title });
+  }
+
+  function gotoPageInApp(
+    type: string | undefined,
+    actionType: string | undefined,
+    actionId: string | undefined,
+  ) {
+    if (actionType === 'assign_order') return openOrder(actionId, false);
+    if (type === 'chat') return openOrder(actionId, true);
+    console.log(`Type ${type} not found`);
+  }
+
+  function gotoPage(message: PushMessage): void {
+    console.log('กดจาก noti: ', message);
+    const keys = messageKeys(message);
+    const type = textOf(keys.type);
+    const actionType = textOf(keys.action_type);
+    switch (type) {
+      case 'order':
+        return openOrder(keys.action_id, false);
+      case 'wallet':
+        if (actionType !== null && WITHDRAWAL_ACTION_TYPES.includes(actionType)) {
+          openAboveMain('/withdrawal/history');
+        } else if (actionType !== null && DEPOSIT_ACTION_TYPES.includes(actionType)) {
+          openAboveMain('/deposit/history');
+        } else {
+          console.log(`ActionType ${String(keys.action_type)} not found`);
+        }
+        return;
+      case 'chat':
+        return openOrder(keys.action_id, true);
+      case 'news': {
+        const newsId = textOf(keys.action_id);
+        const title = textOf(keys.message);
+        if (newsId !== null && title !== null) openNews(newsId, title);
+        else console.log('News message without its id or title');
+        return;
+      }
+      default:
+        console.log(`Type ${String(keys.type)} not found`);
+    }
+  }
+
+  async function onMessage(message: PushMessage): Promise<void> {
+    try {
+      console.log(message);
+      void fetchBadge();
+      const keys = messageKeys(message);
+      const payload = payloadOf(keys);
+      if (payload === null) return;
+      const showNotification = (title: string, body: string) =>
+        localNotifications.show(
+          NOTIFICATION_ID,
+          title,
+          body,
+          platformChannelSpecifics,
+          encodePayload(payload),
+        );
+      if (payload.actionType === 'new_order') {
+        Audio().start();
+      } else if (payload.actionType === 'assign_order') {
+        await showNotification('แจ้งเตือน', textOf(keys.title) ?? '');
+      } else if (payload.type === 'chat') {
+        void fetchChatRoom(payload.actionId);
+        await showNotification(textOf(keys.title) ?? '', textOf(keys.message) ?? '');
+      }
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  function inAppNotification(): void {
+    localNotifications
+      .initialize(NOTIFICATION_SETTINGS, (payload) => {
+        const [type, actionType, actionId] = decodePayload(payload ?? '');
+        console.log(type, actionType, actionId);
+        gotoPageInApp(type, actionType, actionId);
+      })
+      .catch((error: unknown) => console.log(error));
+  }
+
+  function fcmManager(): void {
+    const { messaging } = Fcm();
+    messaging.subscribeToTopic(NEWS_TOPIC).catch((error: unknown) => console.log(error));
+    messaging.installHandlers({
+      onMessage,
+      onLaunch: () => console.log('onLaunch'),
+      onOpened: gotoPage,
+      onBackgroundMessage: fcmBackgroundMessageHandler,
+    });
+  }
+
+  return { inAppNotification, fcmManager, fetchAllChatRoom, fetchBadge, onMessage, gotoPage, gotoPageInApp };
+}

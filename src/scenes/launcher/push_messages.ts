@@ -1,0 +1,47 @@
+import { Platform } from 'react-native';
+
+import type { PushMessage } from '../../services/fcm';
+
+export const WITHDRAWAL_ACTION_TYPES = [
+  'withdraw',
+  'approve_withdraw',
+  'cancel_withdraw',
+  'process_withdraw',
+  'new_withdraw',
+];
+export const DEPOSIT_ACTION_TYPES = ['deposit', 'approve_deposit', 'cancel_deposit', 'new_deposit'];
+
+const SEPARATOR = ';;';
+
+/** The keys of a push message: under "data" on Android, at the top level on iOS. */
+export function messageKeys(message: PushMessage): Record<string, unknown> {
+  if (Platform.OS === 'ios') return message;
+  const data = message.data;
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+}
+
+export function textOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+export interface NotificationPayload {
+  readonly type: string;
+  readonly actionType: string;
+  readonly actionId: string;
+}
+
+/** Type, action type and action id, or null when one of them is missing or not a text. */
+export function payloadOf(keys: Record<string, unknown>): NotificationPayload | null {
+  const type = textOf(keys.type);
+  const actionType = textOf(keys.action_type);
+  const actionId = textOf(keys.action_id);
+  return type === null || actionType === null || actionId === null ? null : { type, actionType, actionId };
+}
+
+export function encodePayload(payload: NotificationPayload): string {
+  return [payload.type, payload.actionType, payload.actionId].join(SEPARATOR);
+}
+
+export function decodePayload(text: string): string[] {
+  return text.split(SEPARATOR);
+}

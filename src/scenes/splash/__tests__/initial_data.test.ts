@@ -1,0 +1,121 @@
+import { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../../models/reference';
+import { User } from '../../../models/user';
+import { createStore } from '../../../redux/store';
+import { MasterDataService } from '../../../services/master_data_service';
+import { NotificationService } from '../../../services/notification_service';
+import { SecureStore } from '../../../services/secure_store';
+import { Service } from '../../../services/service';
+import { UserService } from '../../../services/user_service';
+import { resetTo } from '../../../utils/navigation';
+import { signOut } from '../../../utils/sign_out';
+import { initialData } from '../initial_data';
+
+jest.mock('../../../services/fcm', () => {
+  const fcm = { init: jest.fn(async () => undefined) };
+  return { Fcm: () => fcm };
+});
+jest.mock('../../../utils/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('../../../utils/sign_out', () => ({ signOut: jest.fn(async () => undefined) }));
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
+
+function answerReferenceLists() {
+  jest.spyOn(MasterDataService, 'getAreas').mockResolvedValue([new Area()]);
+  jest.spyOn(MasterDataService, 'getProvinces').mockResolvedValue([new Province()]);
+  jest.spyOn(MasterDataService, 'getEmployeeTypes').mockResolvedValue([new EmployeeType()]);
+  jest.spyOn(MasterDataService, 'getVehicleTypes').mockResolvedValue([new VehicleType()]);
+  jest.spyOn(MasterDataService, 'getDegrees').mockResolvedValue([new Degree()]);
+  jest.spyOn(Service, 'getService').mockResolvedValue([new ServiceModel()]);
+}
+
+function dispatchedTypes(store: ReturnType<typeof createStore>) {
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    types.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return types;
+}
+
+describe('start-up sequence', () => {
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    mocked(resetTo).mockClear();
+    mocked(signOut).mockClear();
+    answerReferenceLists();
+  });
+
+  it('without a token stores the six lists in order and opens "/auth" without asking for the rider', async () => {
+    jest.spyOn(SecureStore, 'read').mockResolvedValue(null);
+    const getMe = jest.spyOn(UserService, 'getMe');
+    const getBadge = jest.spyOn(NotificationService, 'getBadge');
+    const store = createStore();
+    const types = dispatchedTypes(store);
+
+    await initialData(store);
+
+    expect(types).toEqual([
+      'SetAreaAction',
+      'SetProvinceAction',
+      'SetEmployeeTypeAction',
+      'SetVehicleTypeAction',
+      'SetDegreeAction',
+      'SetServiceAction',
+    ]);
+    expect(getMe).not.toHaveBeenCalled();
+    expect(getBadge).not.toHaveBeenCalled();
+    expect(resetTo).toHaveBeenCalledWith('/auth');
+  });
+
+  it('with a token (an empty one too) stores the rider and the unread count and opens "/main"', async () => {
+    jest.spyOn(SecureStore, 'read').mockResolvedValue('');
+    const user = Object.assign(new User(), { id: 'rider-1' });
+    jest.spyOn(UserService, 'getMe').mockResolvedValue(user);
+    jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(7);
+    const store = createStore();
+    const types = dispatchedTypes(store);
+
+    await initialData(store);
+
+    expect(types.slice(-2)).toEqual(['SetUserAction', 'SetBadgeNotificationAction']);
+    expect(store.getState().userState.user).toBe(user);
+    expect(store.getState().userState.badgeNotification).toBe(7);
+    expect(resetTo).toHaveBeenCalledWith('/main');
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'one reference list fails',
+      () => jest.spyOn(MasterDataService, 'getDegrees').mockRejectedValue({ code: 500 }),
+    ],
+    [
+      'the account is not a rider',
+      () => jest.spyOn(UserService, 'getMe').mockRejectedValue(new Error('Unauthorized')),
+    ],
+    [
+      'the token is refused',
+      () => jest.spyOn(UserService, 'getMe').mockRejectedValue({ code: 401, message: 'x' }),
+    ],
+  ])('signs out without a message when %s', async (_case, fail) => {
+    jest.spyOn(SecureStore, 'read').mockResolvedValue('token');
+    jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(0);
+    fail();
+    const store = createStore();
+
+    await initialData(store);
+
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(resetTo).not.toHaveBeenCalledWith('/main');
+  });
+
+  it('stores no list at all when one list fails', async () => {
+    jest.spyOn(MasterDataService, 'getProvinces').mockRejectedValue({ code: 500, message: 'down' });
+    const store = createStore();
+    const types = dispatchedTypes(store);
+    await initialData(store);
+    expect(types).toEqual([]);
+    expect(store.getState().masterDataState.area).toEqual([]);
+  });
+});

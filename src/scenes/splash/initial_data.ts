@@ -1,0 +1,66 @@
+import {
+  SetAreaAction,
+  SetBadgeNotificationAction,
+  SetDegreeAction,
+  SetEmployeeTypeAction,
+  SetProvinceAction,
+  SetServiceAction,
+  SetUserAction,
+  SetVehicleTypeAction,
+} from '../../redux/actions';
+import type { AppStore } from '../../redux/store';
+import { logFailure } from '../../services/api';
+import { Fcm } from '../../services/fcm';
+import { MasterDataService } from '../../services/master_data_service';
+import { NotificationService } from '../../services/notification_service';
+import { SecureStore } from '../../services/secure_store';
+import { Service } from '../../services/service';
+import { UserService } from '../../services/user_service';
+import { resetTo } from '../../utils/navigation';
+import { valuesOrFirstFailure } from '../../utils/settled';
+import { signOut } from '../../utils/sign_out';
+
+async function fetchReferenceLists() {
+  const [area, province, employeeType, vehicleType, degree, services] = valuesOrFirstFailure(
+    await Promise.allSettled([
+      // Only the area list's failure is logged on its way.
+      logFailure(MasterDataService.getAreas()),
+      MasterDataService.getProvinces(),
+      MasterDataService.getEmployeeTypes(),
+      MasterDataService.getVehicleTypes(),
+      MasterDataService.getDegrees(),
+      Service.getService(),
+    ] as const),
+  );
+  return { area, province, employeeType, vehicleType, degree, services };
+}
+
+/**
+ * The start-up sequence: push messaging, the reference lists, then "/auth" without a stored token or the
+ * signed-in rider and "/main". Any failure signs out and opens "/auth" without a message.
+ */
+export async function initialData(store: AppStore): Promise<void> {
+  try {
+    await Fcm().init();
+    const lists = await fetchReferenceLists();
+    store.dispatch(SetAreaAction(lists.area));
+    store.dispatch(SetProvinceAction(lists.province));
+    store.dispatch(SetEmployeeTypeAction(lists.employeeType));
+    store.dispatch(SetVehicleTypeAction(lists.vehicleType));
+    store.dispatch(SetDegreeAction(lists.degree));
+    store.dispatch(SetServiceAction(lists.services));
+
+    const token = await SecureStore.read('accessToken');
+    if (token === null) {
+      resetTo('/auth');
+      return;
+    }
+    const user = await UserService.getMe();
+    const badge = await NotificationService.getBadge();
+    store.dispatch(SetUserAction(user));
+    store.dispatch(SetBadgeNotificationAction(badge));
+    resetTo('/main');
+  } catch {
+    await signOut();
+  }
+}

@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../constants/colors';
+
+/** A dialog's bold heading of size 16, black unless a colour is given. */
+export function DialogTitle({
+  text,
+  color = colors.black,
+}: {
+  readonly text: string;
+  readonly color?: string;
+}) {
+  return <Text style={[styles.title, { color }]}>{text}</Text>;
+}
+
+/** A dialog's message in the dark grey of the app's texts. */
+export function DialogMessage({ text }: { readonly text: string }) {
+  return <Text style={styles.message}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: colors.rowValue, textAlign: 'center' },
+});

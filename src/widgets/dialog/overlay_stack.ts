@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+import type { DialogKey } from './dialog_key';
+
+/** A dialog stays until its key or its own button closes it; a sheet also goes on a tap outside or back. */
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly key: DialogKey | null;
+  readonly kind: OverlayKind;
+  readonly element: ReactNode;
+  /** Runs once, right after the entry has left the stack. */
+  readonly onClosed: () => void;
+}
+
+type Listener = () => void;
+
+let entries: readonly OverlayEntry[] = [];
+let lastId = 0;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly OverlayEntry[]): void {
+  entries = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function openOverlay(entry: Omit<OverlayEntry, 'id'>): number {
+  lastId += 1;
+  publish([...entries, { ...entry, id: lastId }]);
+  return lastId;
+}
+
+export function removeOverlay(id: number): void {
+  const entry = entries.find((candidate) => candidate.id === id);
+  if (!entry) return;
+  publish(entries.filter((candidate) => candidate !== entry));
+  entry.onClosed();
+}
+
+/** Closes the newest entry opened under the key, even one the host has not drawn yet. */
+export function closeOverlay(key: DialogKey): void {
+  const entry = [...entries].reverse().find((candidate) => candidate.key === key);
+  if (entry) removeOverlay(entry.id);
+}
+
+/** The back action: a sheet on top goes; a dialog on top refuses to leave. */
+export function backOverlay(): void {
+  const top = entries[entries.length - 1];
+  if (top?.kind === 'sheet') removeOverlay(top.id);
+}
+
+export function overlayEntries(): readonly OverlayEntry[] {
+  return entries;
+}
+
+export function subscribeOverlays(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Drops every entry without running its close; for a fresh start between tests. */
+export function clearOverlays(): void {
+  publish([]);
+}

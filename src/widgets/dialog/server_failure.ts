@@ -1,0 +1,31 @@
+import { HttpError } from '../../models/http_error';
+import type { JsonObject } from '../../utils/json';
+import type { DialogKey } from './dialog_key';
+import { showFailure } from './feedback';
+
+function isErrorBody(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
+}
+
+/** The server's error answer of a failure, or null for a failure without one (no connection, not JSON). */
+export function readHttpError(error: unknown): HttpError | null {
+  if (!isErrorBody(error)) return null;
+  try {
+    return HttpError.fromJson(error);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Shows the server's error answer in the failure dialog. A failure without one is only logged: each
+ * screen says what, if anything, it shows for those.
+ */
+export async function showServerFailure(key: DialogKey, error: unknown, title?: string): Promise<void> {
+  const httpError = readHttpError(error);
+  if (!httpError) {
+    console.log('Request failed', error);
+    return;
+  }
+  await showFailure(key, httpError.message ?? '', title);
+}

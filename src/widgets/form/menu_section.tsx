@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { inputBorder } from './row_frame';
+
+/** A section header on the page grey: the bold title at the left, a grey text at the right. */
+export function MenuSection({ title, subtitle }: { readonly title: string; readonly subtitle: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#F0F2F5',
+    borderBottomWidth: 1,
+    borderBottomColor: inputBorder,
+  },
+  title: { fontWeight: 'bold', color: colors.rowValue },
+  subtitle: { color: colors.hint },
+});

@@ -1,0 +1,130 @@
+import type { ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getImageFromCamera, getImageFromGallery, type PickedFile } from '../../utils/image_picker';
+import type { DialogKey } from '../dialog/dialog_key';
+import { openOverlay } from '../dialog/overlay_stack';
+
+/** What the chooser needs of the modal dialog around it. */
+export interface DialogContext {
+  /** Closes the dialog that holds the chooser. */
+  close(): void;
+}
+
+const ACTION_BLUE = '#2196F3';
+
+type Take = () => Promise<PickedFile>;
+
+function choose(context: DialogContext, take: Take, onSelected: (file: PickedFile) => void): () => void {
+  return () => {
+    take().then(
+      (file) => {
+        onSelected(file);
+        context.close();
+      },
+      // A cancelled or failed pick keeps the chooser open for another try.
+      () => undefined,
+    );
+  };
+}
+
+function IosSheet({ context, onSelected }: ChooserProps) {
+  return (
+    <Pressable
+      testID="camera-sheet-layer"
+      style={[StyleSheet.absoluteFill, styles.layer]}
+      onPress={context.close}
+    >
+      <View style={styles.sheet}>
+        {/* A press inside the group must not reach the layer beneath, which closes the sheet. */}
+        <Pressable style={styles.group} onPress={() => undefined}>
+          <Pressable style={styles.sheetAction} onPress={choose(context, getImageFromCamera, onSelected)}>
+            <Text style={styles.sheetText}>กล้อง</Text>
+          </Pressable>
+          <View style={styles.separator} />
+          <Pressable style={styles.sheetAction} onPress={choose(context, getImageFromGallery, onSelected)}>
+            <Text style={styles.sheetText}>เลือกรูป</Text>
+          </Pressable>
+        </Pressable>
+        <Pressable style={[styles.group, styles.sheetAction]} onPress={context.close}>
+          <Text style={[styles.sheetText, styles.defaultAction]}>ยกเลิก</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+function AndroidAlert({ context, onSelected }: ChooserProps) {
+  return (
+    <View style={styles.alert}>
+      <Text style={styles.alertTitle}>Select a Photo</Text>
+      <Pressable style={styles.alertLine} onPress={choose(context, getImageFromCamera, onSelected)}>
+        <Text style={styles.alertLineText}>Take Photo...</Text>
+      </Pressable>
+      <Pressable style={styles.alertLine} onPress={choose(context, getImageFromGallery, onSelected)}>
+        <Text style={styles.alertLineText}>Choose from Library...</Text>
+      </Pressable>
+      <View style={styles.alertActions}>
+        <Pressable style={styles.flatButton} onPress={context.close}>
+          <Text style={styles.flatButtonText}>CANCEL</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface ChooserProps {
+  readonly context: DialogContext;
+  readonly onSelected: (file: PickedFile) => void;
+}
+
+/** The photo source chooser, shown by the caller inside a modal dialog: camera or gallery. */
+export function cameraDialog(context: DialogContext, onSelected: (file: PickedFile) => void): ReactElement {
+  return Platform.OS === 'ios' ? (
+    <IosSheet context={context} onSelected={onSelected} />
+  ) : (
+    <AndroidAlert context={context} onSelected={onSelected} />
+  );
+}
+
+/**
+ * Opens the chooser under the screen's key; a pick is handed to `onSelected`, then the chooser closes.
+ * On iOS a tap beside the sheet closes it; elsewhere only "CANCEL" does.
+ */
+export function openCameraDialog(key: DialogKey, onSelected: (file: PickedFile) => void): Promise<void> {
+  return new Promise((resolve) => {
+    openOverlay({
+      key,
+      kind: Platform.OS === 'ios' ? 'sheet' : 'dialog',
+      element: cameraDialog({ close: () => key.close() }, onSelected),
+      onClosed: resolve,
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  sheet: { paddingHorizontal: 8, paddingBottom: 24 },
+  group: { backgroundColor: 'rgba(249, 249, 249, 0.96)', borderRadius: 14, marginTop: 8, overflow: 'hidden' },
+  sheetAction: { height: 57, alignItems: 'center', justifyContent: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
+  sheetText: { color: ACTION_BLUE, fontSize: 20 },
+  defaultAction: { fontWeight: '600' },
+  alert: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingBottom: 8,
+    marginHorizontal: 40,
+    minWidth: 280,
+    maxWidth: 420,
+    alignSelf: 'center',
+    elevation: 24,
+  },
+  alertTitle: { fontSize: 20, fontWeight: '500', color: '#000000', paddingHorizontal: 24, marginBottom: 12 },
+  alertLine: { paddingHorizontal: 24, paddingVertical: 12 },
+  alertLineText: { fontSize: 16, color: '#000000', textAlign: 'left' },
+  alertActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, marginTop: 8 },
+  flatButton: { paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+  flatButtonText: { color: ACTION_BLUE, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,62 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { pushNamed } from '../../utils/navigation';
+import { inlinePictureUri } from './inline_picture';
+import { serverPictureUrl } from './server_picture';
+
+/** The stack name of the image page; not a route of the table, so no screen view is reported. */
+export const SHOW_IMAGE_PAGE = 'ShowImage';
+
+interface ShowImageProps {
+  /** A stored server path beginning with "public", or the picture's bytes in Base64. */
+  readonly image: string;
+  /** The shared-element tag of the picture ("imageHero"). */
+  readonly tag: string;
+}
+
+function pictureUri(image: string): string | null {
+  return image.startsWith('public') ? serverPictureUrl(image) : inlinePictureUri(image);
+}
+
+/** The full-screen picture; a tap anywhere closes it. */
+export function ShowImage({ image, tag }: ShowImageProps) {
+  const navigation = useNavigation();
+  const uri = pictureUri(image);
+  return (
+    <Pressable
+      testID="show-image"
+      accessibilityRole="imagebutton"
+      style={styles.page}
+      onPress={() => navigation.goBack()}
+    >
+      {/* Data that is not a picture leaves the page white. */}
+      {uri ? (
+        // "center" keeps the picture at its own size, shrunk to fit when larger.
+        <Image
+          testID="show-image-picture"
+          nativeID={tag}
+          source={{ uri }}
+          resizeMode="center"
+          style={styles.picture}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The image page as a stack screen: its picture and tag come with the push. */
+export function ShowImagePage() {
+  const { image, tag } = useRoute().params as ShowImageProps;
+  return <ShowImage image={image} tag={tag} />;
+}
+
+/** Pushes the image page over the current screen. */
+export function showImage(image: string, tag: string): void {
+  pushNamed(SHOW_IMAGE_PAGE, { image, tag });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../constants/colors';
+import { openOverlay, removeOverlay } from '../dialog/overlay_stack';
+
+/**
+ * Opens a modal sheet at the foot of the screen; a tap beside it or the back action closes it too.
+ * Settles once it has closed.
+ */
+export function showBottomSheet(content: (close: () => void) => ReactNode): Promise<void> {
+  return new Promise((resolve) => {
+    const id = openOverlay({
+      key: null,
+      kind: 'sheet',
+      element: content(() => removeOverlay(id)),
+      onClosed: resolve,
+    });
+  });
+}
+
+/** The sheet's button texts by its language: Thai, or the platform's English. */
+export type SheetLocale = 'th' | null;
+
+export function sheetLabels(locale: SheetLocale): { cancel: string; confirm: string } {
+  return locale === 'th' ? { cancel: 'ยกเลิก', confirm: 'ตกลง' } : { cancel: 'Cancel', confirm: 'Done' };
+}
+
+interface PickerSheetProps {
+  readonly labels: { readonly cancel: string; readonly confirm: string };
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+  readonly bodyHeight: number;
+  readonly children: ReactNode;
+}
+
+export const SHEET_HEADER_HEIGHT = 50;
+
+/** Every picker's sheet: the grey header with cancel and confirm above a white body. */
+export function PickerSheet({ labels, onCancel, onConfirm, bodyHeight, children }: PickerSheetProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="picker-sheet" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" style={styles.action} onPress={onCancel}>
+          <Text style={styles.cancel}>{labels.cancel}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.action} onPress={onConfirm}>
+          <Text style={styles.confirm}>{labels.confirm}</Text>
+        </Pressable>
+      </View>
+      <View testID="picker-sheet-body" style={{ height: bodyHeight }}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { alignSelf: 'stretch', backgroundColor: colors.white },
+  header: {
+    height: SHEET_HEADER_HEIGHT,
+    backgroundColor: '#E0E0E0',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  action: { height: SHEET_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  cancel: { color: colors.rowValue },
+  confirm: { color: colors.pickerAction, fontWeight: 'bold' },
+});
