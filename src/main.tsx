@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useMemo } from 'react';
-import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,6 +18,7 @@ import { exposeNavigationToE2E } from './services/e2e_navigation';
 import { navigationRef } from './utils/navigation';
 import { createScreenViewObserver } from './utils/screen_view_observer';
 import { DialogHost } from './widgets/dialog/dialog_host';
+import { TapAway } from './widgets/layout/tap_away';
 
 export const APP_TITLE = 'Varlio Delivery';
 
@@ -47,8 +48,7 @@ export function MyApp({ store, analytics }: MyAppProps) {
   );
   return (
     <Provider store={store}>
-      {/* A tap that no inner element takes closes the keyboard. */}
-      <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+      <TapAway>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
             <StatusBar backgroundColor={colors.brandYellow} />
@@ -71,7 +71,7 @@ export function MyApp({ store, analytics }: MyAppProps) {
             <DialogHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>
-      </View>
+      </TapAway>
     </Provider>
   );
 }

@@ -12,3 +12,12 @@ test('the app opens with its title on the brand yellow', async ({ page, server }
   await expect(start).toHaveCSS('background-color', 'rgb(255, 223, 61)');
   await page.screenshot({ path: path.join(SCREENSHOTS, 'app_start.png') });
 });
+
+test('a tap on an empty part of the screen takes the focus from a text field', async ({ page }) => {
+  await page.goto('/');
+  const email = page.getByTestId('username');
+  await email.click();
+  await expect(email).toBeFocused();
+  await page.getByText('ลงทะเบียนเพื่อเข้าสู่ระบบ').click();
+  await expect(email).not.toBeFocused();
+});

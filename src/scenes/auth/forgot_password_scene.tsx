@@ -10,11 +10,11 @@ import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
-import { readHttpError } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
 import { AppEmailInput } from '../../widgets/input/app_email_input';
 import { useTextController } from '../../widgets/input/text_controller';
+import { authFailureMessage } from './sign_in_failure';
 
 /** The password reset: the server sends a reset e-mail to the address given. */
 export function ForgotPasswordScene() {
@@ -36,11 +36,7 @@ export function ForgotPasswordScene() {
           title: <DialogTitle text="รีเซ็ตรหัสผ่านสำเร็จ" />,
           content: <DialogMessage text="กรุณาตรวจสอบอีเมลของคุณ" />,
         }),
-      onFailure: async (error) => {
-        const httpError = readHttpError(error);
-        if (httpError) await showWarning(keys.alert, httpError.message ?? '');
-        else console.log(error);
-      },
+      onFailure: (error) => showWarning(keys.alert, authFailureMessage(error)),
     });
   }
 

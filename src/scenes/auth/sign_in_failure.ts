@@ -4,15 +4,18 @@ const UNAUTHORIZED = 'Unauthorized';
 const WRONG_CREDENTIALS = 'อีีเมล หรือ รหัสผ่านไม่ถูกต้อง';
 const NO_CONNECTION = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
 
+/** The server's message, or a plain Thai one for a failure without an error answer (no connection, not JSON). */
+export function authFailureMessage(error: unknown): string {
+  const httpError = readHttpError(error);
+  return httpError ? (httpError.message ?? '') : NO_CONNECTION;
+}
+
 /**
- * The text shown for a failed sign-in: the server's message, with "Unauthorized" said in Thai. The refusal
- * of an account that is not a rider's carries no error answer but the same word; any other failure
- * without an answer (no connection, an answer that is not JSON) gets a plain Thai message.
+ * The text shown for a failed sign-in, with "Unauthorized" said in Thai. The refusal of an account that is
+ * not a rider's carries no error answer but the same word.
  */
 export function signInFailureMessage(error: unknown): string {
   const httpError = readHttpError(error);
   const message = httpError ? httpError.message : error instanceof Error ? error.message : null;
-  if (message === UNAUTHORIZED) return WRONG_CREDENTIALS;
-  if (httpError) return httpError.message ?? '';
-  return NO_CONNECTION;
+  return message === UNAUTHORIZED ? WRONG_CREDENTIALS : authFailureMessage(error);
 }

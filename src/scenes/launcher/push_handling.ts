@@ -38,13 +38,14 @@ const NOTIFICATION_SETTINGS: LocalNotificationSettings = {
 };
 
 /** Opens the job detail above the main shell; a message without its job id opens nothing. */
-function openOrder(orderId: unknown, openChat: boolean): void {
+function openOrder(orderId: unknown, openChat?: boolean): void {
   const id = textOf(orderId);
   if (id === null) {
     console.log('Push message without a job id');
     return;
   }
-  if (!openAboveMain('/order/description', { orderId: id, openChat })) {
+  const args = openChat === undefined ? { orderId: id } : { orderId: id, openChat };
+  if (!openAboveMain('/order/description', args)) {
     console.log('No main shell to open the job above');
   }
 }
@@ -84,7 +85,7 @@ export function createPushHandling(store: AppStore) {
     actionType: string | undefined,
     actionId: string | undefined,
   ) {
-    if (actionType === 'assign_order') return openOrder(actionId, false);
+    if (actionType === 'assign_order') return openOrder(actionId);
     if (type === 'chat') return openOrder(actionId, true);
     console.log(`Type ${type} not found`);
   }

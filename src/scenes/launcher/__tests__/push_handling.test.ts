@@ -128,7 +128,7 @@ describe('push handling', () => {
   });
 
   it.each([
-    [['order', 'assign_order', 'o1'], { orderId: 'o1', openChat: false }],
+    [['order', 'assign_order', 'o1'], { orderId: 'o1' }],
     [['chat', 'message', 'o2'], { orderId: 'o2', openChat: true }],
   ])('a tap on the notification %j opens the job', (parts, args) => {
     const [type, actionType, actionId] = parts;
