@@ -17,11 +17,27 @@ export async function openSignInForm(page: Page): Promise<void> {
   await expect(page.getByTestId('signin')).toBeVisible();
 }
 
-/** Signs the demo rider in through the form and waits for the main shell. */
-export async function signIn(page: Page, rider = DEMO_RIDER): Promise<void> {
+export type LocationPermission = 'always' | 'refused' | 'undetermined';
+
+/**
+ * Signs the demo rider in through the form and waits for the main shell. The location permission is
+ * arranged first, since the home tab asks for it as soon as it opens for an available rider.
+ */
+export async function signIn(
+  page: Page,
+  {
+    rider = DEMO_RIDER,
+    permission = 'undetermined',
+  }: { rider?: typeof DEMO_RIDER; permission?: LocationPermission } = {},
+): Promise<void> {
   await openSignInForm(page);
+  await page.evaluate((kind) => {
+    if (kind === 'always') window.__e2e?.location?.grant('always');
+    if (kind === 'refused') window.__e2e?.location?.refuse();
+  }, permission);
   await page.getByTestId('username').fill(rider.email);
   await page.getByTestId('password').fill(rider.password);
   await page.getByTestId('signin').click();
-  await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
+  // The shell is at the bottom of the stack; a page such as the disclosure may already stand on it.
+  await page.waitForFunction(() => window.__e2e?.navigation?.stack()[0] === '/main');
 }

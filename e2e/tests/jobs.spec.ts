@@ -2,31 +2,14 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import type { LoggedRequest } from '../server/controls';
+import { signIn } from './app_driver';
 import { SCREENSHOTS, expect, test, type ServerControls } from './fixtures';
 
-const RIDER = { email: 'nattawut.rider@varlio.test', password: 'Rider@2026' };
 const NEW_ORDERS = '/api/v1/order/new-order-service';
 const JOB = (n: number) => `65a16a3000000000000000${String(n).padStart(2, '0')}`;
 
 async function setRider(page: Page, set: Record<string, unknown>): Promise<void> {
   await page.request.post('/__e2e/user', { data: { set } });
-}
-
-/** Signs the demo rider in through the sign-in form, with the location permission arranged first. */
-async function signIn(
-  page: Page,
-  permission: 'always' | 'refused' | 'undetermined' = 'always',
-): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__e2e?.navigation?.stack().join(' ') === '/auth');
-  await page.evaluate((kind) => {
-    if (kind === 'always') window.__e2e?.location?.grant('always');
-    if (kind === 'refused') window.__e2e?.location?.refuse();
-  }, permission);
-  await page.getByTestId('username').fill(RIDER.email);
-  await page.getByTestId('password').fill(RIDER.password);
-  await page.getByTestId('signin').click();
-  await page.waitForFunction(() => window.__e2e?.navigation?.stack()[0] === '/main');
 }
 
 const polls = async (server: ServerControls): Promise<LoggedRequest[]> =>
@@ -45,7 +28,7 @@ test.describe('the home tab', () => {
     page,
     server,
   }) => {
-    await signIn(page);
+    await signIn(page, { permission: 'always' });
     await expect(page.getByText('สถานะ: ไม่พร้อมบริการ')).toBeVisible();
     expect(await page.evaluate(() => window.__e2e?.location?.prompts())).toBe(0);
     await expect(page.getByText('งานใหม่วันนี้')).toBeVisible();
@@ -63,7 +46,7 @@ test.describe('the home tab', () => {
     server,
   }) => {
     await server.plan({ method: 'POST', path: NEW_ORDERS, delay: 1500, times: 10 });
-    await signIn(page);
+    await signIn(page, { permission: 'always' });
     await page.getByTestId('available-switch').click();
     await expect(page.getByText('สถานะ: พร้อมบริการ')).toBeVisible();
     await expect(page.getByText('Background Tracking: on')).toBeVisible();
@@ -92,7 +75,7 @@ test.describe('the home tab', () => {
   test('a request of seven seconds is followed at once', async ({ page, server }) => {
     await setRider(page, { available: true });
     await server.plan({ method: 'POST', path: NEW_ORDERS, delay: 7000 });
-    await signIn(page);
+    await signIn(page, { permission: 'always' });
     await expect
       .poll(async () => (await polls(server)).length, { timeout: 10_000 })
       .toBeGreaterThanOrEqual(2);
@@ -109,7 +92,7 @@ test.describe('the home tab', () => {
       status: 500,
       body: { code: 500, message: 'down' },
     });
-    await signIn(page);
+    await signIn(page, { permission: 'always' });
     await expect.poll(async () => (await polls(server)).length).toBe(1);
     await page.waitForTimeout(7000);
     expect(await polls(server)).toHaveLength(1);
@@ -122,7 +105,7 @@ test.describe('the home tab', () => {
     void server;
     await setRider(page, { available: true });
     await server.plan({ method: 'POST', path: NEW_ORDERS, status: 200, body: {}, times: 10 });
-    await signIn(page, 'refused');
+    await signIn(page, { permission: 'refused' });
     // The disclosure page comes first on this road; the rider leaves it.
     await page.getByTestId('disclosure-back').click();
     await expect(page.getByText('สถานะ: พร้อมบริการ')).toBeVisible();
@@ -135,7 +118,7 @@ test.describe('the home tab', () => {
 
   test('accepting a listed job takes it off the list and opens its detail', async ({ page, server }) => {
     await setRider(page, { available: true });
-    await signIn(page);
+    await signIn(page, { permission: 'always' });
     const cards = page.getByTestId('card-order');
     await expect(cards.first()).toBeVisible();
     const before = await cards.count();
@@ -167,7 +150,7 @@ test.describe('the job detail', () => {
 
   test('each status shows exactly the buttons of its row', async ({ page, server }) => {
     void server;
-    await signIn(page);
+    await signIn(page, { permission: 'always' });
     for (const [, job, expected] of CASES) {
       await openDetail(page, JOB(job));
       await expect(page.getByText('ราคาค่าบริการ')).toBeVisible();
@@ -182,7 +165,7 @@ test.describe('the job detail', () => {
   });
 
   test('accept, start and deliver, each confirmed and refreshed', async ({ page, server }) => {
-    await signIn(page);
+    await signIn(page, { permission: 'always' });
     await openDetail(page, JOB(1));
     for (const [button, message, next] of [
       ['รับงาน', 'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล', 'เริ่มงาน'],
@@ -206,7 +189,7 @@ test.describe('the job detail', () => {
     page,
     server,
   }) => {
-    await signIn(page);
+    await signIn(page, { permission: 'always' });
     await openDetail(page, JOB(10));
     await tap(page, 'ล้มเหลว');
     await expect(page.getByText('เซ็นยืนยันสถานะ')).toBeVisible();
@@ -251,7 +234,7 @@ test.describe('the job detail', () => {
     server,
   }) => {
     void server;
-    await signIn(page);
+    await signIn(page, { permission: 'always' });
     await openDetail(page, JOB(7));
     await expect(page.getByText('โทรหาผู้สั่งงาน')).toBeVisible();
     await page.screenshot({ path: path.join(SCREENSHOTS, 'job_detail_accepted.png') });
@@ -264,7 +247,7 @@ test.describe('the job detail', () => {
   });
 
   test('a refresh answered 401 ends on the sign-in shell', async ({ page, server }) => {
-    await signIn(page);
+    await signIn(page, { permission: 'always' });
     await openDetail(page, JOB(7));
     await expect(page.getByText('เริ่มงาน', { exact: true })).toBeVisible();
     await server.plan({
