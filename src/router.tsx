@@ -1,12 +1,25 @@
 import type { ComponentType } from 'react';
 
 import { AuthScene } from './scenes/auth/auth_scene';
+import { ChatScene } from './scenes/chat/chat_scene';
 import { ForgotPasswordScene } from './scenes/auth/forgot_password_scene';
 import { DRAWING_PAGE, DrawingPage } from './scenes/home/drawing_page';
 import { OrderDescription } from './scenes/home/order_description';
 import { LauncherScene } from './scenes/launcher/launcher_scene';
-import { placeholderScene } from './scenes/placeholder/placeholder_scene';
+import { NewsDetail } from './scenes/mailbox/news_detail';
+import { ChangePassword } from './scenes/setting/change_password';
+import { ProfileScene } from './scenes/setting/profile_scene';
 import { SplashScene } from './scenes/splash/splash_scene';
+import { AccountActionScene } from './scenes/wallet/account_action_scene';
+import { AccountScene } from './scenes/wallet/account_scene';
+import { DepositActionScene } from './scenes/wallet/deposit_action_scene';
+import { DepositHistoryScene } from './scenes/wallet/deposit_history_scene';
+import { DepositScene } from './scenes/wallet/deposit_scene';
+import { MoneyHistoryScene } from './scenes/wallet/money_history_scene';
+import { WithdrawalActionScene } from './scenes/wallet/withdrawal_action_scene';
+import { WithdrawalConfirmScene } from './scenes/wallet/withdrawal_confirm_scene';
+import { WithdrawalHistoryScene } from './scenes/wallet/withdrawal_history_scene';
+import { WithdrawalScene } from './scenes/wallet/withdrawal_scene';
 import { SHOW_IMAGE_PAGE, ShowImagePage } from './widgets/image/show_image';
 import { AndroidDisclosure } from './widgets/pages/android_disclosure';
 import { AppWebView } from './widgets/pages/app_web_view';
@@ -23,22 +36,24 @@ export const Router = {
       ['/forgot-password', ForgotPasswordScene],
       ['/auth', AuthScene],
       ['/main', LauncherScene],
-      ['/withdrawal', placeholderScene('ถอนเงิน')],
-      ['/withdrawal/action', placeholderScene('ถอนเงิน')],
-      ['/withdrawal/confirm', placeholderScene('ตรวจสอบยอด')],
-      ['/withdrawal/history', placeholderScene('ถอนเงิน')],
-      ['/deposit', placeholderScene('เติมเงิน')],
-      ['/deposit/action', placeholderScene('รายละเอียด')],
-      ['/deposit/history', placeholderScene('ประวัติการเติมเงิน')],
-      ['/account', placeholderScene('บัญชี')],
-      ['/account/action', placeholderScene('รายละเอียดบัญชี')],
-      ['/money-history', placeholderScene('ประวัติยอดเงินในระบบ')],
+      ['/withdrawal', WithdrawalScene],
+      ['/withdrawal/action', WithdrawalActionScene],
+      ['/withdrawal/confirm', WithdrawalConfirmScene],
+      ['/withdrawal/history', WithdrawalHistoryScene],
+      ['/deposit', DepositScene],
+      ['/deposit/action', DepositActionScene],
+      ['/deposit/history', DepositHistoryScene],
+      ['/account', AccountScene],
+      ['/account/action', AccountActionScene],
+      ['/money-history', MoneyHistoryScene],
       ['/order/description', OrderDescription],
       ['/webview', AppWebView],
-      ['/change-password', placeholderScene('แก้ไขรหัสผ่าน')],
-      ['/setting/profile', placeholderScene('ข้อมูลส่วนตัว')],
+      ['/change-password', ChangePassword],
+      ['/setting/profile', ProfileScene],
       ['/disclosure', AndroidDisclosure],
-      ['/chat', placeholderScene('Chat Order No. ')],
+      ['/chat', ChatScene],
+      // No screen opens it: announcements open their web page.
+      ['/mailbox/news/detail ', NewsDetail],
     ]);
   },
 };

@@ -8,13 +8,12 @@ import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
-import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
 import { AppEmailInput } from '../../widgets/input/app_email_input';
 import { useTextController } from '../../widgets/input/text_controller';
-import { authFailureMessage } from './sign_in_failure';
+import { warnServerFailure } from './server_warning';
 
 /** The password reset: the server sends a reset e-mail to the address given. */
 export function ForgotPasswordScene() {
@@ -36,7 +35,7 @@ export function ForgotPasswordScene() {
           title: <DialogTitle text="รีเซ็ตรหัสผ่านสำเร็จ" />,
           content: <DialogMessage text="กรุณาตรวจสอบอีเมลของคุณ" />,
         }),
-      onFailure: (error) => showWarning(keys.alert, authFailureMessage(error)),
+      onFailure: (error) => warnServerFailure(keys.alert, error),
     });
   }
 

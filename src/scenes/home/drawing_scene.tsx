@@ -8,9 +8,10 @@ import { colors } from '../../constants/colors';
 import { SignaturePad } from '../../utils/signature_pad';
 import type { SignaturePadHandle } from '../../utils/signature_pad_handle';
 import { AppButton } from '../../widgets/button/app_button';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
-import { JOB_ACTION_DELAY_MS, useJobKeys } from './job_keys';
+import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import { useSingleRun } from './single_run';
 
 interface DrawingSceneProps {
@@ -23,7 +24,7 @@ export function DrawingScene({ onSubmit }: DrawingSceneProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const pad = useRef<SignaturePadHandle>(null);
-  const keys = useJobKeys();
+  const keys = useActionKeys();
   const singleRun = useSingleRun();
 
   // After the first confirmed submission the pad keeps its picture: a retry sends the same one.

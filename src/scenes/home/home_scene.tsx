@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Order } from '../../models/order';
@@ -15,16 +15,17 @@ import { UserService } from '../../services/user_service';
 import { pushNamed } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppCardOrder } from '../../widgets/card/app_card_order';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { showFailure, showSuccess } from '../../widgets/dialog/feedback';
-import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
+import { switchAvailable, updateAvailable } from './availability';
 import { fetchOrderById } from './fetch_order_by_id';
 import { HomeEmptyState } from './home_empty_state';
 import { HomeStatusStrip } from './home_status_strip';
 import { HomeViewModel } from './home_view_model';
-import { JOB_ACTION_DELAY_MS, useJobKeys } from './job_keys';
+import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import { OrderPolling } from './order_polling';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { requestPermission } from './request_permission';
@@ -38,7 +39,7 @@ const OPEN = 1;
 export function HomeScene() {
   const store: AppStore = useStore<AppState, AnyAction>();
   const model = useViewModel(HomeViewModel.fromStore);
-  const keys = useJobKeys();
+  const keys = useActionKeys();
   const singleRun = useSingleRun();
   const shown = useShown();
   const locationService = useRef(LocationService()).current;
@@ -107,53 +108,27 @@ export function HomeScene() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Puts the new position in the store and on the page, then tells the server, which toggles it. */
-  const switchAvailable = async (viewModel: HomeViewModel, value: boolean): Promise<boolean> => {
-    const user = viewModel.getUser();
-    user.available = value;
-    viewModel.setUser(user);
-    if (shown.current) {
-      rider.current = user;
-      setOrders(null);
-    }
-    void Loading.showLoadingDialog(keys.loading);
-    try {
-      await UserService.updateAvailable();
-      keys.loading.close();
-      return true;
-    } catch (error) {
-      // The server kept its value: so do the store and the page.
-      keys.loading.close();
-      user.available = !value;
-      viewModel.setUser(user);
-      const httpError = readHttpError(error);
-      if (httpError) await showFailure(keys.alert, httpError.message ?? '');
-      return false;
-    }
-  };
-
-  const updateAvailableIos = async (viewModel: HomeViewModel, value: boolean) => {
-    if (!(await switchAvailable(viewModel, value))) return;
-    if (value) {
-      if (await requestPermission(locationService)) {
-        void startTracker();
-      } else if (shown.current) {
-        setPermissionDenied(true);
-      }
-    } else {
-      if (shown.current) setPermissionDenied(false);
-      void stopTracker();
-    }
-  };
-
-  const updateAvailableAndroid = async (viewModel: HomeViewModel, value: boolean) => {
-    if (!(await requestPermission(locationService))) return;
-    if (!(await switchAvailable(viewModel, value))) return;
-    void (value ? startTracker() : stopTracker());
-  };
-
   const onSwitch = (value: boolean) =>
-    void (Platform.OS === 'ios' ? updateAvailableIos(model, value) : updateAvailableAndroid(model, value));
+    void updateAvailable({
+      requestPermission: () => requestPermission(locationService),
+      switchAvailable: async () => {
+        const switched = await switchAvailable(model, value, keys, (user) => {
+          if (shown.current) {
+            rider.current = user;
+            setOrders(null);
+          }
+        });
+        return switched ? value : null;
+      },
+      startTracker: () => void startTracker(),
+      stopTracker: () => void stopTracker(),
+      onPermissionRefused: () => {
+        if (shown.current) setPermissionDenied(true);
+      },
+      onOffline: () => {
+        if (shown.current) setPermissionDenied(false);
+      },
+    });
 
   const updateArea = async (viewModel: HomeViewModel, chosen: readonly AppPickerInterface[]) => {
     const ids = chosen.map((option) => option.value);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { formatDateTime } from '../../utils/dates';
+import { useTickingTime } from '../../utils/use_ticking_time';
 
 /** The phone's local time as "dd-MM-yyyy HH:mm:ss". */
 export function formatClock(time: Date): string {
@@ -20,13 +20,7 @@ export function formatClock(time: Date): string {
 
 /** The home clock: the local time, ticking once a second while it is shown. */
 export function IntervalTime() {
-  const [time, setTime] = useState(() => new Date());
-
-  useEffect(() => {
-    const startTimer = () => setInterval(() => setTime(new Date()), 1000);
-    const timer = startTimer();
-    return () => clearInterval(timer);
-  }, []);
+  const time = useTickingTime();
 
   return (
     <Text style={styles.clock} testID="home-clock">

@@ -6,17 +6,16 @@ import { useStore } from 'react-redux';
 import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
 import type { AnyAction } from '../../redux/actions';
-import { UpdateChatRoomAction } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
 import type { AppStore } from '../../redux/store';
 import { useViewModel } from '../../redux/use_view_model';
-import { ChatService } from '../../services/chat_service';
 import { OrderService } from '../../services/order_service';
 import { pushNamed, type RouteArguments } from '../../utils/navigation';
 import { signOut } from '../../utils/sign_out';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
 import { pickUpText } from '../../widgets/card/pick_up_text';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showFailure, showSuccess, showWarning } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';
@@ -27,7 +26,8 @@ import { CardOrderShippingDescription } from './card_order_shipping_description'
 import { cardStyles } from './card_styles';
 import { pushDrawingScene } from './drawing_page';
 import { HomeViewModel } from './home_view_model';
-import { JOB_ACTION_DELAY_MS, useJobKeys } from './job_keys';
+import { fetchChatRoom as fetchRoom } from '../chat/chat_room_refresh';
+import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import {
   detailButtons,
   readsChatRoom,
@@ -55,7 +55,7 @@ export function OrderDescription() {
   const navigation = useNavigation();
   const store: AppStore = useStore<AppState, AnyAction>();
   const model = useViewModel(HomeViewModel.fromStore);
-  const keys = useJobKeys();
+  const keys = useActionKeys();
   const singleRun = useSingleRun();
   const shown = useShown();
   const [order, setOrder] = useState<Order | null>(null);
@@ -67,13 +67,7 @@ export function OrderDescription() {
     setOrder(job);
   };
 
-  const fetchChatRoom = async (id: string) => {
-    try {
-      store.dispatch(UpdateChatRoomAction(await ChatService.getChatRoomByOrderId(id)));
-    } catch (error) {
-      console.log(error);
-    }
-  };
+  const fetchChatRoom = (id: string) => fetchRoom(store, id);
 
   const fetchOrderById = async (id: string, openChat: boolean) => {
     void Loading.showLoadingDialog(keys.loading);

@@ -8,7 +8,10 @@ import type { AppStore } from '../../redux/store';
 import { Audio } from '../../services/audio';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { HomeScene } from '../home/home_scene';
-import { placeholderPage } from '../placeholder/placeholder_scene';
+import { HistoryScene } from '../history/history_scene';
+import { MailboxScene } from '../mailbox/mailbox_scene';
+import { SettingScene } from '../setting/setting_scene';
+import { WalletScene } from '../wallet/wallet_scene';
 import { BottomNavigationBar, type TabItem } from './bottom_navigation_bar';
 import { createLocationRelay } from './location_relay';
 import { createPushHandling } from './push_handling';
@@ -21,13 +24,7 @@ const TAB_ITEMS: readonly TabItem[] = [
   { label: 'ตั้งค่า', icon: 'setting.svg' },
 ];
 
-const TAB_PAGES = [
-  HomeScene,
-  placeholderPage('ประวัติ'),
-  placeholderPage('เงินในระบบ'),
-  placeholderPage('กล่องข้อความ'),
-  placeholderPage('ตั้งค่า'),
-];
+const TAB_PAGES = [HomeScene, HistoryScene, WalletScene, MailboxScene, SettingScene];
 
 /** The main shell: one tab page at a time above the bottom bar; push handling and the location relay. */
 export function LauncherScene() {

@@ -1,8 +1,7 @@
 import { ADMIN_BASE_URL } from '../../constants/config';
-import { SetBadgeNotificationAction, SetNewChatRoomAction, UpdateChatRoomAction } from '../../redux/actions';
+import { SetBadgeNotificationAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
 import { Audio } from '../../services/audio';
-import { ChatService } from '../../services/chat_service';
 import { Fcm, type PushMessage } from '../../services/fcm';
 import { fcmBackgroundMessageHandler } from '../../services/fcm_background_handler';
 import {
@@ -13,6 +12,7 @@ import {
 import { NotificationService } from '../../services/notification_service';
 import { openAboveMain, pushNamed } from '../../utils/navigation';
 import { pathSegment } from '../../utils/url_path';
+import { fetchAllChatRoom as fetchAllRooms, fetchChatRoom as fetchRoom } from '../chat/chat_room_refresh';
 import {
   DEPOSIT_ACTION_TYPES,
   WITHDRAWAL_ACTION_TYPES,
@@ -60,21 +60,8 @@ export function createPushHandling(store: AppStore) {
     }
   }
 
-  async function fetchAllChatRoom(): Promise<void> {
-    try {
-      store.dispatch(SetNewChatRoomAction(await ChatService.getAllChatRoom()));
-    } catch (error) {
-      console.log(error);
-    }
-  }
-
-  async function fetchChatRoom(orderId: string): Promise<void> {
-    try {
-      store.dispatch(UpdateChatRoomAction(await ChatService.getChatRoomByOrderId(orderId)));
-    } catch (error) {
-      console.log(error);
-    }
-  }
+  const fetchAllChatRoom = () => fetchAllRooms(store);
+  const fetchChatRoom = (orderId: string) => fetchRoom(store, orderId);
 
   function openNews(newsId: string, title: string): void {
     pushNamed('/webview', { url: `${ADMIN_BASE_URL}/news/read/${pathSegment(newsId)}`, title });

@@ -24,18 +24,38 @@ export interface ActionRoad<T> {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The first message the checks give, in order; null when every check passes. */
+function firstFailure(checks: readonly (() => string | null)[]): string | null {
+  for (const check of checks) {
+    const failure = check();
+    if (failure !== null) return failure;
+  }
+  return null;
+}
+
+/**
+ * The checks of an action alone, for a form whose action opens the next page without a call: the first
+ * failure is shown under "แจ้งเตือน". Resolves true when every check passed.
+ */
+export async function runChecks(
+  alert: ActionKeys['alert'],
+  checks: readonly (() => string | null)[],
+): Promise<boolean> {
+  const failure = firstFailure(checks);
+  if (failure !== null) await showWarning(alert, failure);
+  return failure === null;
+}
+
 /**
  * The one road of a user's action: check the fields, maybe confirm, run the call under the loading
  * dialog, close it, then report. Resolves true when the call succeeded.
  */
 export async function runAction<T>(road: ActionRoad<T>): Promise<boolean> {
   const { keys } = road;
-  for (const check of road.checks ?? []) {
-    const failure = check();
-    if (failure !== null) {
-      await showWarning(keys.alert, failure);
-      return false;
-    }
+  const failure = firstFailure(road.checks ?? []);
+  if (failure !== null) {
+    await showWarning(keys.alert, failure);
+    return false;
   }
   if (road.confirm !== undefined) {
     let confirmed = false;

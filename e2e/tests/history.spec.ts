@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { apiCalls, signIn } from './app_driver';
+import { SCREENSHOTS, expect, test, type ServerControls } from './fixtures';
+
+const HISTORY = '/api/v1/order/history/rider/filter';
+const JOB = (n: number) => `65a16a3000000000000000${String(n).padStart(2, '0')}`;
+
+/** The history requests, as [query, body]. */
+async function historyRequests(server: ServerControls): Promise<[string, unknown][]> {
+  return (await server.requests())
+    .filter((r) => r.method === 'POST' && r.url.startsWith(HISTORY))
+    .map((r) => [r.url.slice(HISTORY.length), JSON.parse(r.body) as unknown]);
+}
+
+async function openHistory(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'ประวัติ', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'กำลังเริ่มงาน' })).toBeVisible();
+}
+
+const historyTab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true }).first();
+const cards = (page: Page) => page.getByTestId('card-order');
+/** The last text of a label: a dialog's button is drawn above the page's. */
+const tap = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
+
+test.describe('the history tab', () => {
+  test('opens on the accepted jobs, newest pick-up first, and each tab asks for its own statuses', async ({
+    page,
+    server,
+  }) => {
+    await openHistory(page);
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).first()).toContainText('ส่งอาหาร');
+    await expect(cards(page).first().getByText('เริ่มงาน', { exact: true })).toBeVisible();
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'history_accepted.png') });
+
+    for (const title of ['กำลังเริ่มงาน', 'เสร็จสิ้น', 'มอบหมาย/ล่วงหน้า', 'ยกเลิก/ไม่สำเร็จ']) {
+      await historyTab(page, title).click();
+      await expect(cards(page).first()).toBeVisible();
+    }
+    await expect(cards(page)).toHaveCount(3);
+    await expect.poll(async () => (await historyRequests(server)).length).toBe(5);
+    expect(await historyRequests(server)).toEqual([
+      ['?sort_by=pick_up_date&sort=-1&page=1&limit=10', { status: [2] }],
+      ['?sort_by=shipping_date&sort=-1&page=1&limit=10', { status: [3] }],
+      ['?sort_by=delivered_date&sort=-1&page=1&limit=10', { status: [5] }],
+      ['?sort_by=assign_date&sort=-1&page=1&limit=10', { status: [1] }],
+      ['?sort_by=created_at&sort=-1&page=1&limit=10', { status: [0, 6] }],
+    ]);
+    expect((await apiCalls(server)).filter((call) => call === 'GET /api/v1/chat')).toHaveLength(1);
+  });
+
+  test('pulling up loads the next page of finished jobs, then says there is no more', async ({
+    page,
+    server,
+  }) => {
+    await openHistory(page);
+    await historyTab(page, 'เสร็จสิ้น').click();
+    await expect(cards(page)).toHaveCount(10);
+    await cards(page).first().hover();
+    await page.mouse.wheel(0, 10_000);
+    await expect(cards(page)).toHaveCount(12);
+    await page.mouse.wheel(0, 10_000);
+    await expect(page.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeVisible();
+    await page.mouse.wheel(0, 1000);
+    const pages = (await historyRequests(server)).filter(([query]) => query.includes('delivered_date'));
+    expect(pages.map(([query]) => /page=(\d+)/.exec(query)?.[1])).toEqual(['1', '2']);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'history_no_more.png') });
+  });
+
+  test('accepting an assigned job takes it off the tab and the alert opens its detail', async ({
+    page,
+    server,
+  }) => {
+    await openHistory(page);
+    await historyTab(page, 'มอบหมาย/ล่วงหน้า').click();
+    await expect(cards(page)).toHaveCount(1);
+    await cards(page).getByText('รับงาน', { exact: true }).click();
+    await expect(page.getByText('ยืนยันการทำรายการ')).toBeVisible();
+    await tap(page, 'ตกลง');
+    await expect(page.getByText('กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    expect(await apiCalls(server)).toContain(`POST /api/v1/user/service/pickup/order/${JOB(4)}`);
+    await tap(page, 'ตกลง');
+    await expect(page.getByText('Order No. VL26001148')).toBeVisible();
+    expect(await page.evaluate(() => window.__e2e?.navigation?.stack())).toEqual([
+      '/main',
+      '/order/description',
+    ]);
+  });
+
+  test("closing a job's detail reloads the tab and the chat rooms", async ({ page, server }) => {
+    await openHistory(page);
+    await cards(page).first().click();
+    await expect(page.getByText('Order No. VL26001259')).toBeVisible();
+    const before = (await historyRequests(server)).length;
+    await page.getByTestId('app-bar-back').last().click();
+    await expect.poll(async () => (await historyRequests(server)).length).toBe(before + 1);
+    expect((await historyRequests(server)).at(-1)?.[0]).toContain('page=1');
+    await expect
+      .poll(async () => (await apiCalls(server)).filter((c) => c === 'GET /api/v1/chat').length)
+      .toBe(2);
+  });
+
+  test('a sign-in taken over elsewhere signs the rider out at the next page load', async ({
+    page,
+    server,
+  }) => {
+    await openHistory(page);
+    await page.request.post(`${server.url}/__e2e/replace-token`, { data: {} });
+    await historyTab(page, 'เสร็จสิ้น').click();
+    await expect(page.getByTestId('signin')).toBeVisible();
+    expect(await page.evaluate(() => window.__e2e?.navigation?.stack())).toEqual(['/auth']);
+    expect(await apiCalls(server)).toContain('GET /api/v1/user/logout');
+  });
+});

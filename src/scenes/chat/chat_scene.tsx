@@ -1,0 +1,152 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { colors } from '../../constants/colors';
+import { getWidthDevice } from '../../constants/device';
+import { Chat } from '../../models/chat';
+import { Order } from '../../models/order';
+import { UpdateChatRoomAction, type AnyAction } from '../../redux/actions';
+import type { AppState } from '../../redux/app_state';
+import type { AppStore } from '../../redux/store';
+import { ChatService } from '../../services/chat_service';
+import { connectChatNode, type ChatNode } from '../../services/chat_source';
+import type { RouteArguments } from '../../utils/navigation';
+import { AppBar } from '../../widgets/app_bar/app_bar';
+import { AppDialog } from '../../widgets/dialog/app_dialog';
+import { useDialogKey } from '../../widgets/dialog/dialog_key';
+import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
+import { useTextController } from '../../widgets/input/text_controller';
+import { loadingIndicator } from '../../widgets/loading/loading_indicator';
+import { readMessages, type ChatLine } from './chat_messages';
+import { MessageItem } from './message_item';
+import { ReplyBox } from './reply_box';
+
+type ChatRoute = RouteProp<Record<string, RouteArguments | undefined>, string>;
+
+/** A message that arrives or leaves grows or shrinks into place. */
+const GROW = LayoutAnimation.create(
+  300,
+  LayoutAnimation.Types.easeInEaseOut,
+  LayoutAnimation.Properties.scaleY,
+);
+
+/** The chat of one job with its customer: the messages live from the job's node, replies through the server. */
+export function ChatScene() {
+  const route = useRoute<ChatRoute>();
+  const store: AppStore = useStore<AppState, AnyAction>();
+  const me = useSelector((state: AppState) => state.userState.user);
+  const size = useWindowDimensions();
+  const alertKey = useDialogKey();
+  const controller = useTextController();
+  const [order, setOrder] = useState<Order | null>(null);
+  const [node, setNode] = useState<ChatNode | null>(null);
+  const [messages, setMessages] = useState<readonly ChatLine[]>([]);
+  const job = useRef<Order | null>(null);
+
+  const connectFb = (orderId: string) => setNode(connectChatNode(orderId));
+
+  const init = () => {
+    try {
+      const argument = route.params?.order;
+      if (!(argument instanceof Order)) return;
+      job.current = argument;
+      setOrder(argument);
+      connectFb(argument.id ?? '');
+    } catch {
+      // Without its job the screen keeps the spinner and the bare title.
+    }
+  };
+
+  /** When the chat closes, the room is marked read and read again, so the job screens drop the unread mark. */
+  const fetchChatRoom = async (appStore: AppStore) => {
+    try {
+      const id = job.current?.id;
+      if (id === undefined || id === null) throw new Error('Chat closed without its job');
+      await ChatService.readChatRoom(id);
+      appStore.dispatch(UpdateChatRoomAction(await ChatService.getChatRoomByOrderId(id)));
+    } catch (error) {
+      console.log(error);
+    }
+  };
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    init();
+    return () => void fetchChatRoom(store);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      node?.listen((children) => {
+        LayoutAnimation.configureNext(GROW);
+        setMessages(readMessages(children));
+      }),
+    [node],
+  );
+
+  const onSend = async () => {
+    const text = controller.text.trim();
+    if (text === '') return;
+    const body = Chat.reply(text).toJson();
+    controller.clear();
+    try {
+      const id = job.current?.id;
+      if (id === undefined || id === null) throw new Error('No job to send to');
+      await ChatService.send(id, body);
+    } catch (error) {
+      console.log(error);
+      await AppDialog.alert({
+        key: alertKey,
+        title: <DialogTitle text="ไม่สามารถส่งข้อความได้" color={colors.failRed} />,
+        content: <DialogMessage text="ออภัย ไม่สามารถส่งข้อความของคุณได้" />,
+      });
+    }
+  };
+
+  const maxWidth = getWidthDevice(size) * 0.75;
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <AppBar title={`Chat Order No. ${order?.orderNo ?? ''}`} />
+      <View style={styles.messages}>
+        {node === null ? (
+          <View style={styles.centre}>{loadingIndicator()}</View>
+        ) : (
+          <FlatList
+            testID="chat-messages"
+            inverted
+            data={messages}
+            keyExtractor={(line) => line.key}
+            renderItem={({ item }) => (
+              <MessageItem
+                message={item.message}
+                customer={order?.user ?? null}
+                me={me}
+                maxWidth={maxWidth}
+              />
+            )}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+      <ReplyBox me={me} controller={controller} onSend={() => void onSend()} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  messages: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: 8 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Chat } from '../../models/chat';
+import type { User } from '../../models/user';
+import { Avatar } from './avatar';
+import { isMine } from './chat_messages';
+
+interface MessageItemProps {
+  readonly message: Chat;
+  /** The job's customer, whose picture leads every message the rider did not write. */
+  readonly customer: User | null;
+  readonly me: User;
+  readonly maxWidth: number;
+}
+
+/** One message: the rider's own at the right, any other at the left behind the customer's picture. */
+export function MessageItem({ message, customer, me, maxWidth }: MessageItemProps) {
+  const mine = isMine(message, me.id);
+  return (
+    <View testID={mine ? 'message-mine' : 'message-other'} style={[styles.row, mine && styles.mine]}>
+      {mine ? null : <Avatar testID="message-avatar" user={customer} />}
+      <View style={[styles.bubble, { maxWidth: maxWidth - 40 }]}>
+        <Text style={styles.text}>{message.value ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  mine: { justifyContent: 'flex-end' },
+  bubble: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  text: { color: '#000000', fontSize: 15 },
+});

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { Order } from '../../models/order';
+import type { AnyAction } from '../../redux/actions';
+import type { AppState } from '../../redux/app_state';
+import type { AppStore } from '../../redux/store';
+import { OrderService } from '../../services/order_service';
+import { pushAndWait, pushNamed } from '../../utils/navigation';
+import { signOut } from '../../utils/sign_out';
+import { AppCardOrder } from '../../widgets/card/app_card_order';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { showSuccess } from '../../widgets/dialog/feedback';
+import { runAction } from '../../widgets/dialog/run_action';
+import { readHttpError } from '../../widgets/dialog/server_failure';
+import { PagedList } from '../../widgets/list/paged_list';
+import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
+import { loadingIndicator } from '../../widgets/loading/loading_indicator';
+import { fetchAllChatRoom as fetchAllRooms } from '../chat/chat_room_refresh';
+import { JOB_ACTION_DELAY_MS } from '../home/job_action_delay';
+import { useShown } from '../home/use_shown';
+import { useSingleRun } from '../home/single_run';
+import { HistoryKind, type HistoryTab } from './history_tabs';
+
+const DETAIL = '/order/description';
+
+/** The texts of a card action's success. */
+const CARD_ACTIONS = {
+  pickUp: { call: OrderService.pickUpOrder, title: 'คุณได้รับงาน', content: 'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล' },
+  process: { call: OrderService.processOrder, title: 'แจ้งเตือน', content: 'กำลังเริ่มงาน' },
+} as const;
+
+/** One tab of the job history: the rider's jobs of the tab's statuses, ten a page, newest first. */
+export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'>) {
+  const store: AppStore = useStore<AppState, AnyAction>();
+  const keys = useActionKeys();
+  const singleRun = useSingleRun();
+  const shown = useShown();
+  const [firstLoad, setFirstLoad] = useState(true);
+
+  const fetchAllChatRoom = () => fetchAllRooms(store);
+
+  /** One page; a failure changes nothing, and a sign-in that is no longer valid signs the rider out. */
+  const getHistory = async (page: number): Promise<PageAnswer<Order> | null> => {
+    try {
+      const answer = await OrderService.getRiderHistory({ status: [...status] }, page, sortBy);
+      return { items: answer.orders, hasMore: answer.meta?.hasMore ?? null };
+    } catch (error) {
+      if (readHttpError(error)?.code === 401) await signOut();
+      return null;
+    }
+  };
+
+  const list = usePagedList<Order>({
+    fetchPage: getHistory,
+    afterRefresh: () => void fetchAllChatRoom(),
+  });
+
+  useEffect(() => {
+    // The first load, after the first build; its state changes come after the request.
+    void list.loadPage(1).finally(() => {
+      if (shown.current) setFirstLoad(false);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openDetail = (order: Order) => pushNamed(DETAIL, { orderId: order.id });
+
+  /** Opens the detail and, when the rider comes back to this tab, loads it again with the chat rooms. */
+  const openDetailThenReload = async (order: Order) => {
+    await pushAndWait(DETAIL, { orderId: order.id });
+    if (shown.current) await list.refresh();
+  };
+
+  const confirm = (action: keyof typeof CARD_ACTIONS, order: Order) =>
+    singleRun(() => {
+      const { call, title, content } = CARD_ACTIONS[action];
+      return runAction({
+        keys,
+        confirm: 'ยืนยันการทำรายการ',
+        confirmDelayMs: JOB_ACTION_DELAY_MS,
+        call: async () => {
+          await call(order.id ?? '');
+          // The job has left this tab's status: it goes at once, before the alert is answered.
+          list.setItems((jobs) => jobs?.filter((job) => job.id !== order.id) ?? null);
+        },
+        onSuccess: () => showSuccess(keys.alert, title, content, () => openDetail(order)),
+      });
+    });
+
+  const render = (order: Order) => {
+    const reloadAfter = () => void openDetailThenReload(order);
+    switch (kind) {
+      case HistoryKind.Assigned:
+        return <AppCardOrder order={order} onAccept={() => confirm('pickUp', order)} onTap={reloadAfter} />;
+      case HistoryKind.Accepted:
+        return <AppCardOrder order={order} onStart={() => confirm('process', order)} onTap={reloadAfter} />;
+      case HistoryKind.Started:
+        return <AppCardOrder order={order} onSuccess={reloadAfter} onTap={reloadAfter} />;
+      case HistoryKind.Delivered:
+        return <AppCardOrder order={order} onTap={() => openDetail(order)} />;
+      case HistoryKind.Closed:
+        return <AppCardOrder order={order} onTap={reloadAfter} />;
+    }
+  };
+
+  if (firstLoad) return <View style={styles.centre}>{loadingIndicator()}</View>;
+  return (
+    <PagedList
+      testID="history-list"
+      list={list}
+      keyOf={(order, index) => `${order.id ?? ''}-${index}`}
+      renderItem={render}
+      empty={<Text style={styles.empty}>ไม่มีรายการ</Text>}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 12, gap: 12 },
+  empty: { fontSize: 16 },
+});

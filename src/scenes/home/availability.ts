@@ -1,0 +1,84 @@
+import { Platform } from 'react-native';
+
+import type { User } from '../../models/user';
+import { UserService } from '../../services/user_service';
+import type { ActionKeys } from '../../widgets/dialog/dialog_key';
+import { showFailure } from '../../widgets/dialog/feedback';
+import { Loading } from '../../widgets/dialog/loading';
+import { readHttpError } from '../../widgets/dialog/server_failure';
+
+/** The part of a view model that the availability switch uses. */
+export interface AvailabilityModel {
+  getUser(): User;
+  setUser(user: User): void;
+}
+
+/**
+ * Puts the new position on the store's user at once, then tells the server, which toggles its own flag
+ * (the request names no state). When the server refuses, the store takes the old position back and the
+ * server's message is shown, so the page never claims a state the server does not hold. Resolves whether
+ * the server took the change.
+ */
+export async function switchAvailable(
+  model: AvailabilityModel,
+  value: boolean,
+  keys: ActionKeys,
+  onSet?: (user: User) => void,
+): Promise<boolean> {
+  const user = model.getUser();
+  user.available = value;
+  model.setUser(user);
+  onSet?.(user);
+  void Loading.showLoadingDialog(keys.loading);
+  try {
+    await UserService.updateAvailable();
+    keys.loading.close();
+    return true;
+  } catch (error) {
+    keys.loading.close();
+    user.available = !value;
+    model.setUser(user);
+    const httpError = readHttpError(error);
+    if (httpError) await showFailure(keys.alert, httpError.message ?? '');
+    return false;
+  }
+}
+
+/** What one page does at each step of its availability switch. */
+export interface AvailabilityRoad {
+  readonly requestPermission: () => Promise<boolean>;
+  /** Moves the rider to the other position; resolves with the new position, or null when it failed. */
+  readonly switchAvailable: () => Promise<boolean | null>;
+  readonly startTracker: () => void;
+  readonly stopTracker: () => void;
+  /** iOS: going online with the location permission refused. */
+  readonly onPermissionRefused?: () => void;
+  /** iOS: gone offline, before tracking stops. */
+  readonly onOffline?: () => void;
+}
+
+/** iOS: the flag changes first; the permission is asked only when going online, after the server call. */
+export async function updateAvailableIos(road: AvailabilityRoad): Promise<void> {
+  const value = await road.switchAvailable();
+  if (value === null) return;
+  if (value) {
+    if (await road.requestPermission()) road.startTracker();
+    else road.onPermissionRefused?.();
+  } else {
+    road.onOffline?.();
+    road.stopTracker();
+  }
+}
+
+/** Every other platform: without the permission nothing changes, whichever way the switch goes. */
+export async function updateAvailableAndroid(road: AvailabilityRoad): Promise<void> {
+  if (!(await road.requestPermission())) return;
+  const value = await road.switchAvailable();
+  if (value === null) return;
+  if (value) road.startTracker();
+  else road.stopTracker();
+}
+
+export function updateAvailable(road: AvailabilityRoad): Promise<void> {
+  return Platform.OS === 'ios' ? updateAvailableIos(road) : updateAvailableAndroid(road);
+}

@@ -1,0 +1,263 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { NotificationPagination } from '../../../models/mailbox';
+import { SetBadgeNotificationAction } from '../../../redux/actions';
+import type { AppStore } from '../../../redux/store';
+import { NotificationService } from '../../../services/notification_service';
+import { navigationRef } from '../../../utils/navigation';
+import { passTime, stackNames } from '../../home/__tests__/jobs_harness';
+import {
+  currentRoute,
+  notificationJson,
+  notificationPage,
+  openMailbox,
+  press,
+  pullDown,
+  pullUp,
+  rowsOf,
+} from './mailbox_harness';
+
+jest.mock('../../../services/notification_service', () => ({
+  NotificationService: {
+    get: jest.fn(),
+    read: jest.fn(),
+    remove: jest.fn(),
+    removeAll: jest.fn(),
+    getBadge: jest.fn(),
+  },
+}));
+jest.mock('../../../services/announcement_service', () => ({
+  AnnouncementService: { get: jest.fn(), read: jest.fn() },
+}));
+
+const get = jest.mocked(NotificationService.get);
+const read = jest.mocked(NotificationService.read);
+const remove = jest.mocked(NotificationService.remove);
+const removeAll = jest.mocked(NotificationService.removeAll);
+const getBadge = jest.mocked(NotificationService.getBadge);
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  get.mockImplementation(async (page: number) => notificationPage(page));
+  read.mockResolvedValue(undefined);
+  remove.mockResolvedValue(undefined);
+  removeAll.mockResolvedValue(undefined);
+  getBadge.mockResolvedValue(7);
+});
+afterEach(() => jest.useRealTimers());
+
+const LIST = 'notification-list';
+const ids = () => rowsOf(LIST).map((row) => row.id);
+const pages = () => get.mock.calls.map(([page]) => page);
+const header = () => screen.getByTestId('unread-count').props.children as string;
+const dotColours = () =>
+  screen.getAllByTestId('read-dot').map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+const onlyPage = (notifications: Record<string, unknown>[], hasMore = false) =>
+  get.mockImplementation(async () =>
+    NotificationPagination.fromJson({ notifications, meta: { has_more: hasMore } }),
+  );
+
+describe('Notifications loading', () => {
+  it('opens on the notifications tab with page 1 under the loading dialog, not asking the count', async () => {
+    let answer: (page: NotificationPagination) => void = () => undefined;
+    get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openMailbox(3);
+    expect(screen.getByText('ข้อความ')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'แจ้งเตือน', selected: true })).toBeTruthy();
+    expect(screen.getByText('Loading....')).toBeTruthy();
+    expect(header()).toBe('3 ข้อความที่ยังไม่ได้อ่าน');
+    await act(async () => answer(notificationPage(1)));
+    expect(screen.queryByText('Loading....')).toBeNull();
+    expect(pages()).toEqual([1]);
+    expect(ids()).toHaveLength(10);
+    expect(screen.getByText('ข้อความที่ 1')).toBeTruthy();
+    expect(screen.getAllByText('วันที่ 20/12/2026 03:11')).toHaveLength(10);
+    expect(getBadge).not.toHaveBeenCalled();
+  });
+
+  it('appends later pages, refreshes the count after each pull, and a pull-down starts over', async () => {
+    const store = await openMailbox();
+    await pullUp(LIST);
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(ids()).toHaveLength(30);
+    expect(ids().slice(9, 11)).toEqual(['n10', 'n11']);
+    expect(getBadge).toHaveBeenCalledTimes(2);
+    expect(store.getState().userState.badgeNotification).toBe(7);
+    expect(header()).toBe('7 ข้อความที่ยังไม่ได้อ่าน');
+
+    await pullDown(LIST);
+    expect(ids()).toEqual(notificationPage(1).notifications!.map((n) => n.id));
+    expect(getBadge).toHaveBeenCalledTimes(3);
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('after has_more false asks nothing more, also after a pull-down, until the tab is built again', async () => {
+    await openMailbox();
+    await pullUp(LIST);
+    await pullUp(LIST);
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    await pullDown(LIST);
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, 2, 3, 1]);
+
+    await act(async () => press('ข่าวประกาศ'));
+    await act(async () => press('แจ้งเตือน'));
+    await passTime(50);
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, 2, 3, 1, 1, 2]);
+  });
+
+  it('a failed page changes nothing, shows nothing, and the count is still refreshed', async () => {
+    await openMailbox();
+    get.mockRejectedValueOnce({ code: 500, message: 'down' });
+    await pullUp(LIST);
+    expect(ids()).toHaveLength(10);
+    expect(getBadge).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('down')).toBeNull();
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, 2, 2]);
+  });
+
+  it('a push message that refreshes the count changes the header at once', async () => {
+    const store: AppStore = await openMailbox(1);
+    await act(async () => store.dispatch(SetBadgeNotificationAction(12)));
+    await passTime(100);
+    expect(header()).toBe('12 ข้อความที่ยังไม่ได้อ่าน');
+  });
+});
+
+describe('Notifications opening', () => {
+  it.each([
+    ['order', 'new_order', '/order/description', { orderId: 'job-1' }],
+    ['wallet', 'process_withdraw', '/withdrawal/history', undefined],
+    ['wallet', 'new_withdraw', '/withdrawal/history', undefined],
+    ['wallet', 'approve_deposit', '/deposit/history', undefined],
+    ['wallet', 'deposit', '/deposit/history', undefined],
+  ])('%s / %s opens %s above the mailbox', async (type, actionType, route, args) => {
+    onlyPage([notificationJson(1, { type, action_type: actionType })]);
+    await openMailbox();
+    await act(async () => press('ข้อความที่ 1'));
+    await passTime(50);
+    expect(stackNames()).toEqual(['/main', route]);
+    expect(currentRoute()?.params).toEqual(args);
+    expect(read).toHaveBeenCalledWith('n1');
+    expect(getBadge).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['chat', 'new_message', 'Type chat not found'],
+    ['news', 'new_news', 'Type news not found'],
+    ['wallet', 'adjust_credit', 'ActionType adjust_credit not found'],
+  ])('%s / %s opens nothing, logs "%s" and still marks it read', async (type, actionType, line) => {
+    onlyPage([notificationJson(1, { type, action_type: actionType })]);
+    await openMailbox();
+    expect(dotColours()).toEqual(['#FF5252']);
+    await act(async () => press('ข้อความที่ 1'));
+    await passTime(50);
+    expect(stackNames()).toEqual(['/main']);
+    expect(log).toHaveBeenCalledWith(line);
+    expect(dotColours()).toEqual(['#FFFFFF']);
+    expect(read).toHaveBeenCalledWith('n1');
+    expect(getBadge).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the red dot without "is_read", and a read notification still sends its read call', async () => {
+    onlyPage([notificationJson(1, { is_read: undefined }), notificationJson(2, { is_read: true })]);
+    await openMailbox();
+    expect(dotColours()).toEqual(['#FF5252', '#FFFFFF']);
+    await act(async () => press('ข้อความที่ 2'));
+    await passTime(50);
+    expect(read).toHaveBeenCalledWith('n2');
+    expect(getBadge).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the row read before the page opens and keeps it when the read call fails, without the count', async () => {
+    onlyPage([notificationJson(1)]);
+    read.mockRejectedValueOnce({ code: 500, message: 'down' });
+    await openMailbox();
+    await act(async () => press('ข้อความที่ 1'));
+    await passTime(50);
+    expect(getBadge).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/main', '/order/description']);
+    await act(async () => navigationRef.goBack());
+    expect(stackNames()).toEqual(['/main']);
+    expect(dotColours()).toEqual(['#FFFFFF']);
+  });
+});
+
+describe('Notifications deletion', () => {
+  const slideAndDelete = async () => {
+    await act(async () => fireEvent.press(screen.getAllByText('Delete')[0]!));
+  };
+
+  it('removes the row 500 ms after "ตกลง", before the server answers, then refreshes the count', async () => {
+    let answer: () => void = () => undefined;
+    remove.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    await openMailbox();
+    await slideAndDelete();
+    expect(screen.getByText('ยืนยันการลบข้อมูล')).toBeTruthy();
+    await act(async () => press('ตกลง'));
+    await passTime(400);
+    expect(ids()).toContain('n1');
+    await passTime(150);
+    expect(ids()).not.toContain('n1');
+    expect(ids()).toHaveLength(9);
+    expect(remove).toHaveBeenCalledWith('n1');
+    expect(getBadge).not.toHaveBeenCalled();
+    await act(async () => answer());
+    expect(getBadge).toHaveBeenCalledTimes(1);
+  });
+
+  it('"ยกเลิก" sends nothing and keeps the row', async () => {
+    await openMailbox();
+    await slideAndDelete();
+    await act(async () => press('ยกเลิก'));
+    await passTime(600);
+    expect(remove).not.toHaveBeenCalled();
+    expect(ids()).toHaveLength(10);
+  });
+
+  it('a failed delete keeps the row out and does not refresh the count', async () => {
+    remove.mockRejectedValueOnce({ code: 404, message: 'ไม่พบการแจ้งเตือนนี้' });
+    await openMailbox();
+    await slideAndDelete();
+    await act(async () => press('ตกลง'));
+    await passTime(600);
+    expect(ids()).not.toContain('n1');
+    expect(getBadge).not.toHaveBeenCalled();
+    expect(screen.queryByText('ไม่พบการแจ้งเตือนนี้')).toBeNull();
+  });
+
+  it('"ลบทั้งหมด" empties the list after confirmation, and the next pull-up loads page 1', async () => {
+    await openMailbox();
+    await pullUp(LIST);
+    await act(async () => press('ลบทั้งหมด'));
+    expect(screen.getByText('ยืนยันการลบข้อมูล')).toBeTruthy();
+    await act(async () => press('ตกลง'));
+    await passTime(600);
+    expect(ids()).toEqual([]);
+    expect(removeAll).toHaveBeenCalledTimes(1);
+    expect(getBadge).toHaveBeenCalledTimes(2);
+    expect(pages()).toEqual([1, 2]);
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, 2, 1]);
+  });
+
+  it('"ลบทั้งหมด" on an empty list still asks and sends the request', async () => {
+    onlyPage([]);
+    await openMailbox();
+    expect(screen.getByText('0 ข้อความที่ยังไม่ได้อ่าน')).toBeTruthy();
+    await act(async () => press('ลบทั้งหมด'));
+    await act(async () => press('ตกลง'));
+    await passTime(600);
+    expect(removeAll).toHaveBeenCalledTimes(1);
+  });
+});

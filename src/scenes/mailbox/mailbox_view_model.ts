@@ -1,0 +1,14 @@
+import type { AppStore } from '../../redux/store';
+
+/** What the mailbox reads of the store: the unread count. */
+export class MailboxViewModel {
+  private constructor(private readonly store: AppStore) {}
+
+  static fromStore(store: AppStore): MailboxViewModel {
+    return new MailboxViewModel(store);
+  }
+
+  getBadgeNotification(): number {
+    return this.store.getState().userState.badgeNotification;
+  }
+}

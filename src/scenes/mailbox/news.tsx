@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ADMIN_BASE_URL } from '../../constants/config';
+import { Announcement } from '../../models/mailbox';
+import { AnnouncementService } from '../../services/announcement_service';
+import { pushNamed } from '../../utils/navigation';
+import { pathSegment } from '../../utils/url_path';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { showWarning } from '../../widgets/dialog/feedback';
+import { Loading } from '../../widgets/dialog/loading';
+import { PagedList } from '../../widgets/list/paged_list';
+import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
+import { MailboxRow } from './mailbox_row';
+
+const markedRead = (announcement: Announcement) =>
+  Object.assign(new Announcement(), announcement, { isRead: true });
+
+/** The operator's announcements, ten a page; each opens its page of the admin web host. */
+export function News() {
+  const keys = useActionKeys();
+  const list = usePagedList<Announcement>({ fetchPage: fetchAnnouncement, keepNoMoreOnRefresh: true });
+
+  useEffect(() => {
+    const first = setTimeout(() => void initDate(), 0);
+    return () => clearTimeout(first);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <PagedList
+        testID="news-list"
+        list={list}
+        keyOf={(announcement, index) => `${announcement.id ?? ''}-${index}`}
+        renderItem={(announcement) => (
+          <MailboxRow
+            testID="news-row"
+            text={announcement.title ?? ''}
+            oneLine
+            createdAt={announcement.createdAt}
+            isRead={announcement.isRead}
+            onPress={() => void read(announcement)}
+          />
+        )}
+      />
+    </View>
+  );
+
+  async function initDate() {
+    void Loading.showLoadingDialog(keys.loading);
+    await list.loadPage(1);
+    keys.loading.close();
+  }
+
+  // A failure is passed on: the list then keeps what it had, and a failed pull-up says so.
+  async function fetchAnnouncement(page: number): Promise<PageAnswer<Announcement>> {
+    const answer = await AnnouncementService.get(page);
+    return { items: answer.announcements, hasMore: answer.meta?.hasMore ?? null };
+  }
+
+  // The read mark stays also when the read call fails; only a successful read opens the news.
+  async function read(announcement: Announcement) {
+    void Loading.showLoadingDialog(keys.loading);
+    const mark = (items: readonly Announcement[] | null) =>
+      items?.map((a) => (a.id === announcement.id ? markedRead(a) : a)) ?? null;
+    try {
+      await AnnouncementService.read(announcement.id ?? '');
+    } catch (error) {
+      list.setItems(mark);
+      keys.loading.close();
+      console.log(error);
+      return;
+    }
+    list.setItems(mark);
+    keys.loading.close();
+    if (announcement.news === null) {
+      await showWarning(keys.alert, 'ไม่สามารถอ่านข่าวนี้ได้');
+      return;
+    }
+    pushNamed('/webview', {
+      url: `${ADMIN_BASE_URL}/news/read/${pathSegment(announcement.newsId ?? '')}`,
+      title: announcement.title ?? '',
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+});

@@ -1,0 +1,188 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { colors } from '../../constants/colors';
+import { Notification } from '../../models/mailbox';
+import { SetBadgeNotificationAction, type AnyAction } from '../../redux/actions';
+import type { AppState } from '../../redux/app_state';
+import type { AppStore } from '../../redux/store';
+import { useViewModel } from '../../redux/use_view_model';
+import { NotificationService } from '../../services/notification_service';
+import { SwipeRow } from '../../utils/swipe_row';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { askConfirmation } from '../../widgets/dialog/feedback';
+import { Loading } from '../../widgets/dialog/loading';
+import { rowBorder } from '../../widgets/form/row_frame';
+import { AppIcon } from '../../widgets/icons/app_icon';
+import { PagedList } from '../../widgets/list/paged_list';
+import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
+import { MailboxRow } from './mailbox_row';
+import { MailboxViewModel } from './mailbox_view_model';
+import { gotoPage } from './notification_target';
+
+const DELETE_DELAY_MS = 500;
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const markedRead = (notification: Notification) =>
+  Object.assign(new Notification(), notification, { isRead: true });
+
+/** The rider's notifications, ten a page, with the unread count, opening, and deletion. */
+export function Notifications() {
+  const store: AppStore = useStore<AppState, AnyAction>();
+  const model = useViewModel(MailboxViewModel.fromStore);
+  const keys = useActionKeys();
+  const list = usePagedList<Notification>({
+    fetchPage: fetchNotification,
+    afterRefresh: fetchBadge,
+    afterLoadMore: fetchBadge,
+    keepNoMoreOnRefresh: true,
+  });
+
+  useEffect(() => {
+    const first = setTimeout(() => void initDate(), 0);
+    return () => clearTimeout(first);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <Text testID="unread-count" style={styles.count}>
+          {`${model.getBadgeNotification()} ข้อความที่ยังไม่ได้อ่าน`}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => void removeAll()} hitSlop={8}>
+          <Text style={styles.removeAll}>ลบทั้งหมด</Text>
+        </Pressable>
+      </View>
+      <PagedList
+        testID="notification-list"
+        list={list}
+        keyOf={(notification, index) => `${notification.id ?? ''}-${index}`}
+        renderItem={(notification) => (
+          <SwipeRow
+            renderActions={(close) => (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.delete}
+                onPress={() => {
+                  close();
+                  void remove(notification.id);
+                }}
+              >
+                <AppIcon name="delete.svg" size={22} />
+                <Text style={styles.deleteText}>Delete</Text>
+              </Pressable>
+            )}
+          >
+            {(guard) => (
+              <MailboxRow
+                testID="notification-row"
+                text={notification.message ?? ''}
+                oneLine={false}
+                createdAt={notification.createdAt}
+                isRead={notification.isRead}
+                onPress={guard(() => void read(notification))}
+              />
+            )}
+          </SwipeRow>
+        )}
+      />
+    </View>
+  );
+
+  async function initDate() {
+    void Loading.showLoadingDialog(keys.loading);
+    await list.loadPage(1);
+    keys.loading.close();
+  }
+
+  // Never fails: a failed page is logged and changes nothing, so every caller goes on.
+  async function fetchNotification(page: number): Promise<PageAnswer<Notification> | null> {
+    try {
+      const answer = await NotificationService.get(page);
+      return { items: answer.notifications, hasMore: answer.meta?.hasMore ?? null };
+    } catch (error) {
+      console.log(error);
+      return null;
+    }
+  }
+
+  async function fetchBadge() {
+    try {
+      store.dispatch(SetBadgeNotificationAction(await NotificationService.getBadge()));
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  // The dot turns white at once; the read call is sent also for a notification read before.
+  async function read(notification: Notification) {
+    list.setItems((items) => items?.map((n) => (n.id === notification.id ? markedRead(n) : n)) ?? null);
+    gotoPage(notification);
+    try {
+      await NotificationService.read(notification.id ?? '');
+    } catch (error) {
+      console.log(error);
+      return;
+    }
+    await fetchBadge();
+  }
+
+  // The row leaves before the server answers; a failed delete is only logged.
+  async function remove(id: string | null) {
+    let confirmed = false;
+    await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล', () => (confirmed = true));
+    if (!confirmed) return;
+    await pause(DELETE_DELAY_MS);
+    list.setItems((items) => items?.filter((n) => n.id !== id) ?? null);
+    try {
+      await NotificationService.remove(id ?? '');
+    } catch (error) {
+      console.log(error);
+      return;
+    }
+    await fetchBadge();
+  }
+
+  // Empties the list and starts the paging over; the next pull loads page 1.
+  async function removeAll() {
+    let confirmed = false;
+    await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล', () => (confirmed = true));
+    if (!confirmed) return;
+    await pause(DELETE_DELAY_MS);
+    list.reset();
+    try {
+      await NotificationService.removeAll();
+    } catch (error) {
+      console.log(error);
+      return;
+    }
+    await fetchBadge();
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: rowBorder,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  count: { color: colors.rowValue },
+  removeAll: { color: colors.failRed, fontWeight: 'bold' },
+  delete: {
+    width: '25%',
+    backgroundColor: colors.failRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  deleteText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+});

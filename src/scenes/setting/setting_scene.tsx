@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { useViewModel } from '../../redux/use_view_model';
+import { appVersion } from '../../services/app_version';
+import { BackgroundLocationService } from '../../services/background_location_service';
+import { LocationService } from '../../services/location_service';
+import { stopTracking } from '../../services/tracking';
+import { UserService } from '../../services/user_service';
+import { pushNamed, resetTo } from '../../utils/navigation';
+import { signOut } from '../../utils/sign_out';
+import { AppBar } from '../../widgets/app_bar/app_bar';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { runAction } from '../../widgets/dialog/run_action';
+import { FieldButton } from '../../widgets/form/field_button';
+import { MenuList } from '../../widgets/form/menu_list';
+import { MenuSection } from '../../widgets/form/menu_section';
+import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
+import { pushMultiSelection } from '../../widgets/pages/multi_selection';
+import { switchAvailable, updateAvailable, type AvailabilityRoad } from '../home/availability';
+import { requestPermission } from '../home/request_permission';
+import { useShown } from '../home/use_shown';
+import { INFORMATION_PAGES, openInformationPage } from './information_pages';
+import { Profile } from './profile';
+import { SettingViewModel } from './setting_view_model';
+
+const GREY_TITLE = { color: colors.hint };
+
+/** The settings tab: the rider as the store holds it, the switches and pages of the account, sign-out. */
+export function SettingScene() {
+  const model = useViewModel(SettingViewModel.fromStore);
+  const keys = useActionKeys();
+  const shown = useShown();
+  const locationService = useRef(LocationService()).current;
+  const [serviceOptions, setServiceOptions] = useState<AppPickerInterface[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [version, setVersion] = useState('1.0.0');
+
+  useEffect(() => {
+    void getVersion();
+    setPicker(model);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const user = model.getUser();
+  const available = user.available === true;
+  return (
+    <View style={styles.page}>
+      <AppBar title="ตั้งค่า" back={false} />
+      <ScrollView
+        testID="setting-list"
+        style={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh(model)} />}
+      >
+        <MenuSection title="ข้อมูลส่วนตัว" subtitle="" />
+        <Profile user={user} />
+        <MenuSection title="สถานนะ" subtitle="" />
+        <MenuList
+          testID="available-row"
+          topBorder={false}
+          title={available ? 'พร้อมให้บริการ' : 'ไม่พร้อมให้บริการ'}
+          titleStyle={GREY_TITLE}
+          value=""
+          onPressed={() => void updateAvailable(availabilityRoad(model))}
+        />
+        <MenuSection title="รูปแบบงานที่ต้องการ" subtitle="" />
+        <FieldButton
+          testID="services-row"
+          placeholder="เลือกรูปแบบงานที่ต้องการ"
+          onPressed={() => openServices(model)}
+        />
+        <MenuSection title="สะสมแต้ม" subtitle="" />
+        <MenuList
+          testID="point-row"
+          topBorder={false}
+          title={`${Math.trunc(user.point ?? 0)} แต้ม`}
+          titleStyle={GREY_TITLE}
+          value=" "
+        />
+        <MenuSection title="แก้ไขรหัสผ่าน" subtitle="" />
+        <MenuList
+          topBorder={false}
+          title="เปลี่ยนรหัสผ่าน"
+          titleStyle={GREY_TITLE}
+          value=""
+          onPressed={() => pushNamed('/change-password')}
+        />
+        <MenuSection title="เพิ่มเติม" subtitle="" />
+        {INFORMATION_PAGES.map((page) => (
+          <MenuList
+            key={page.path}
+            topBorder={false}
+            title={page.title}
+            titleStyle={GREY_TITLE}
+            value=""
+            onPressed={() => openInformationPage(page)}
+          />
+        ))}
+        <MenuList
+          topBorder={false}
+          title="ออกจากระบบ"
+          titleStyle={GREY_TITLE}
+          value=""
+          onPressed={() => void logout(model)}
+        />
+        <Text testID="app-version" style={styles.version}>{`Current Version ${version}`}</Text>
+      </ScrollView>
+    </View>
+  );
+
+  // The job-type options, once per page, from the store's service types.
+  function setPicker(viewModel: SettingViewModel) {
+    const options = (viewModel.getListService() ?? []).map((service) => ({
+      value: String(service.id),
+      title: String(service.name),
+    }));
+    setServiceOptions(options);
+  }
+
+  function availabilityRoad(viewModel: SettingViewModel): AvailabilityRoad {
+    return {
+      requestPermission: () => requestPermission(locationService),
+      switchAvailable: async () => {
+        const value = viewModel.getUser().available !== true;
+        return (await switchAvailable(viewModel, value, keys)) ? value : null;
+      },
+      startTracker,
+      stopTracker: () => void stopTracking(),
+    };
+  }
+
+  function startTracker() {
+    try {
+      BackgroundLocationService().startLocator();
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  function openServices(viewModel: SettingViewModel) {
+    void pushMultiSelection({
+      items: serviceOptions,
+      selectedValues: [...(viewModel.getUser().services ?? [])],
+      onSubmit: (chosen) => cbChangeService(viewModel, chosen),
+    });
+  }
+
+  // A failed save reaches the selection page, which tells it; the rider's job types stay as they were.
+  async function cbChangeService(viewModel: SettingViewModel, chosen: readonly AppPickerInterface[]) {
+    const ids = chosen.map((option) => option.value);
+    await UserService.updateService({ service_id: ids });
+    const rider = viewModel.getUser();
+    rider.services = ids;
+    viewModel.setUser(rider);
+  }
+
+  // Signing out always ends on the sign-in shell: a failed server call is only logged.
+  function logout(viewModel: SettingViewModel) {
+    return runAction({
+      keys,
+      confirm: 'คุณต้องการออกจากระบบหรือไม่?',
+      call: async () => {
+        if (viewModel.getUser().available === true) {
+          await UserService.updateAvailable().catch((error: unknown) => console.log(error));
+        }
+        await UserService.logout().catch((error: unknown) => console.log(error));
+      },
+      onSuccess: () => resetTo('/auth'),
+    });
+  }
+
+  // Any failure of the reload signs the rider out, without a word.
+  async function onRefresh(viewModel: SettingViewModel) {
+    setRefreshing(true);
+    try {
+      viewModel.setUser(await UserService.getMe());
+    } catch (error) {
+      console.log(error);
+      await signOut();
+      return;
+    }
+    if (shown.current) setRefreshing(false);
+  }
+
+  async function getVersion() {
+    try {
+      const read = await appVersion();
+      if (read !== null && shown.current) setVersion(read);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  list: { flex: 1 },
+  version: { textAlign: 'center', color: colors.hint, fontSize: 12, paddingVertical: 16 },
+});

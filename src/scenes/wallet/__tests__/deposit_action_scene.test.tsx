@@ -1,0 +1,146 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { Bank } from '../../../models/wallet';
+import { BankService } from '../../../services/bank_service';
+import { UserService } from '../../../services/user_service';
+import { WalletService } from '../../../services/wallet_service';
+import { stringifyJson, type JsonMap } from '../../../utils/json';
+import { DepositActionScene } from '../deposit_action_scene';
+import { loadingShown, passTime, press, renderWallet, rider, stackNames } from './wallet_harness';
+
+jest.mock('../../../services/bank_service', () => ({ BankService: { getAll: jest.fn() } }));
+jest.mock('../../../services/wallet_service', () => ({ WalletService: { deposit: jest.fn() } }));
+jest.mock('../../../services/user_service', () => ({ UserService: { getMe: jest.fn() } }));
+jest.mock('../../../services/image_picker_service', () => ({
+  createImagePicker: () => ({ pickImage: async () => 'file:///slip.jpg' }),
+  readFileAsBase64: async () => 'iVBORw0KGgo=',
+}));
+
+const getAll = jest.mocked(BankService.getAll);
+const deposit = jest.mocked(WalletService.deposit);
+const getMe = jest.mocked(UserService.getMe);
+
+const banks = [
+  Bank.fromJson({ id: 'b1', name_th: 'ธนาคารกสิกรไทย' }),
+  Bank.fromJson({ id: 'b2', name_th: 'ธนาคารไทยพาณิชย์' }),
+];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2021, 2, 5, 14, 7, 9) });
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  getAll.mockResolvedValue(banks);
+  deposit.mockResolvedValue(null);
+  getMe.mockResolvedValue(rider({ credit: 2000 }));
+});
+afterEach(() => jest.useRealTimers());
+
+async function openForm() {
+  const store = await renderWallet({ '/deposit/action': DepositActionScene }, '/deposit/action');
+  await passTime(50);
+  return store;
+}
+
+/** Confirms the sheet that a tap on the row opened, at the option it starts on. */
+async function choose(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  press('ตกลง');
+  await passTime(50);
+}
+
+async function fill({ amount = '100', photo = true } = {}) {
+  fireEvent.changeText(screen.getByTestId('deposit-amount'), amount);
+  await choose('deposit-bank');
+  await choose('deposit-date');
+  await choose('deposit-time');
+  if (photo) {
+    fireEvent.press(screen.getByTestId('deposit-photo-button'));
+    press(Platform.OS === 'ios' ? 'เลือกรูป' : 'Choose from Library...');
+    await passTime(50);
+  }
+}
+
+const submit = async () => {
+  press('ถัดไป');
+  await passTime(100);
+};
+
+describe('DepositActionScene', () => {
+  it('loads the banks once under the loading dialog and offers them by Thai name', async () => {
+    await openForm();
+    expect(getAll).toHaveBeenCalledTimes(1);
+    expect(loadingShown()).toBe(false);
+    await choose('deposit-bank');
+    expect(screen.getByText('ธนาคารกสิกรไทย')).toBeTruthy();
+  });
+
+  it('closes the loading dialog and says nothing when the banks cannot be loaded', async () => {
+    getAll.mockRejectedValue(new TypeError('Network request failed'));
+    await openForm();
+    expect(loadingShown()).toBe(false);
+    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+  });
+
+  it('sends the top-up, stores the reloaded rider and puts the history in its place', async () => {
+    const store = await openForm();
+    await fill();
+    expect(screen.getByTestId('deposit-photo').props.source).toEqual({ uri: 'file:///slip.jpg' });
+    await submit();
+    expect(deposit).toHaveBeenCalledTimes(1);
+    expect(stringifyJson(deposit.mock.calls[0]?.[0] as JsonMap)).toBe(
+      '{"amount":100.0,"bank_id":"b1","picture":"iVBORw0KGgo=","transaction_date":"2021-03-05 14:07:09"}',
+    );
+    expect(store.getState().userState.user.credit).toBe(2000);
+    expect(stackNames()).toEqual(['test-root', '/deposit/history']);
+    expect(loadingShown()).toBe(false);
+    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+  });
+
+  it.each([
+    ['an empty form', async () => undefined, 'กรุณากรอกจำนวนเงิน'],
+    ['an amount of 0', () => fill({ amount: '0' }), 'กรุณากรอกจำนวนเงินมากกว่า 0 บาท'],
+    ['no photo', () => fill({ photo: false }), 'กรุณาแนบเอกสารยืนยันการโอน'],
+  ])('reports %s under "แจ้งเตือน" and sends nothing', async (_case, arrange, message) => {
+    await openForm();
+    await arrange();
+    await submit();
+    expect(screen.getByText('แจ้งเตือน')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    press('ตกลง');
+    await passTime(50);
+    expect(deposit).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['test-root', '/deposit/action']);
+  });
+
+  it('ends without a message for an amount that is no number', async () => {
+    await openForm();
+    await fill({ amount: '1.2.3' });
+    await submit();
+    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+    expect(loadingShown()).toBe(false);
+    expect(deposit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the top-up', () => deposit.mockRejectedValue({ code: 400, message: 'ปฏิเสธ' })],
+    ['the reload', () => getMe.mockRejectedValue(new Error('Unauthorized'))],
+  ])('only logs a failure of %s and keeps the filled form', async (_case, arrange) => {
+    arrange();
+    await openForm();
+    await fill();
+    await submit();
+    expect(loadingShown()).toBe(false);
+    expect(screen.queryByText('ปฏิเสธ')).toBeNull();
+    expect(console.log).toHaveBeenCalled();
+    expect(stackNames()).toEqual(['test-root', '/deposit/action']);
+    expect(screen.getByTestId('deposit-amount').props.value).toBe('100');
+  });
+
+  it('ticks its clock', async () => {
+    await openForm();
+    expect(screen.getByTestId('deposit-clock').props.children).toBe('05-03-2021 14:07:09');
+    await passTime(1000);
+    expect(screen.getByTestId('deposit-clock').props.children).toBe('05-03-2021 14:07:10');
+  });
+});

@@ -1,0 +1,160 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Account } from '../../../models/wallet';
+import { AccountService } from '../../../services/account_service';
+import { UserService } from '../../../services/user_service';
+import { Http } from '../../../utils/http';
+import { stringifyJson, type JsonMap } from '../../../utils/json';
+import { WithdrawalActionScene } from '../withdrawal_action_scene';
+import { WithdrawalConfirmScene } from '../withdrawal_confirm_scene';
+import {
+  loadingShown,
+  passTime,
+  press,
+  renderWallet,
+  rider,
+  stackNames,
+  topArguments,
+} from './wallet_harness';
+
+jest.mock('../../../services/account_service', () => ({ AccountService: { getAll: jest.fn() } }));
+jest.mock('../../../services/user_service', () => ({ UserService: { getMe: jest.fn() } }));
+jest.mock('../../../utils/http', () => ({ Http: { post: jest.fn() } }));
+
+const getAll = jest.mocked(AccountService.getAll);
+const getMe = jest.mocked(UserService.getMe);
+const post = jest.mocked(Http.post);
+
+const account = (id: string, bank: Record<string, unknown> | null = { short_name: 'KBANK' }) =>
+  Account.fromJson({ id, number: `0${id}`, ...(bank ? { bank } : {}) });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  getAll.mockResolvedValue([account('a1'), account('a2', { short_name: 'SCB' })]);
+  getMe.mockResolvedValue(rider({ credit: 1420.75 }));
+  post.mockResolvedValue({});
+});
+afterEach(() => jest.useRealTimers());
+
+describe('WithdrawalActionScene', () => {
+  async function openForm() {
+    await renderWallet({ '/withdrawal/action': WithdrawalActionScene }, '/withdrawal/action');
+    await passTime(50);
+  }
+
+  async function fill(amount: string, chooseAccount = true) {
+    fireEvent.changeText(screen.getByTestId('withdrawal-amount'), amount);
+    if (chooseAccount) {
+      fireEvent.press(screen.getByTestId('withdrawal-account'));
+      press('ตกลง');
+    }
+    press('ถัดไป');
+    await passTime(50);
+  }
+
+  it('opens the check page with the chosen option and the amount as a number', async () => {
+    await openForm();
+    expect(screen.getByTestId('balance-card-credit').props.children).toBe('฿ 1,520.75');
+    await fill('100');
+    expect(stackNames()).toEqual(['test-root', '/withdrawal/action', '/withdrawal/confirm']);
+    expect(topArguments()).toEqual({ account: { value: 'a1', title: 'KBANK 0a1' }, amount: 100 });
+  });
+
+  it.each([
+    ['the amount before the account', '', false, 'กรุณากรอกจำนวนเงิน'],
+    ['an amount of 0', '0', true, 'กรุณากรอกจำนวนเงินมากกว่า 0 บาท'],
+    ['no account', '100', false, 'กรุณาเลือกบัญชี'],
+  ])('reports %s and opens nothing', async (_case, amount, chooseAccount, message) => {
+    await openForm();
+    await fill(amount, chooseAccount);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(stackNames()).toEqual(['test-root', '/withdrawal/action']);
+  });
+
+  it('ends without a message for an amount that is no number', async () => {
+    await openForm();
+    await fill('1..2');
+    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+    expect(stackNames()).toEqual(['test-root', '/withdrawal/action']);
+  });
+
+  it.each([
+    ['a failed load', () => getAll.mockRejectedValue({ code: 500, message: 'down' })],
+    ['an account without its bank', () => getAll.mockResolvedValue([account('a1'), account('a2', null)])],
+  ])('after %s closes the loading dialog 200 ms later and offers no account', async (_case, arrange) => {
+    arrange();
+    await renderWallet({ '/withdrawal/action': WithdrawalActionScene }, '/withdrawal/action');
+    await passTime(150);
+    expect(loadingShown()).toBe(true);
+    await passTime(100);
+    expect(loadingShown()).toBe(false);
+    expect(screen.queryByText('down')).toBeNull();
+    await fill('100');
+    expect(screen.getByText('กรุณาเลือกบัญชี')).toBeTruthy();
+  });
+});
+
+describe('WithdrawalConfirmScene', () => {
+  const args = { account: { value: 'a1', title: 'KBANK 0123456789' }, amount: 100 };
+
+  async function openCheck() {
+    const store = await renderWallet(
+      { '/withdrawal/confirm': WithdrawalConfirmScene },
+      '/withdrawal/confirm',
+      args,
+    );
+    await passTime(50);
+    return store;
+  }
+
+  const send = async () => {
+    press('โอนเงิน');
+    await passTime(100);
+  };
+
+  it('shows the account, the stored balance and the amount', async () => {
+    await openCheck();
+    expect(screen.getByText('KBANK 0123456789')).toBeTruthy();
+    expect(screen.getByText('฿ 1,520.75')).toBeTruthy();
+    expect(screen.getByTestId('withdrawal-confirm-amount').props.children).toBe('฿ 100.00');
+  });
+
+  it('sends the account id and the amount as a real, stores the reloaded rider and shows the history', async () => {
+    const store = await openCheck();
+    await send();
+    expect(post).toHaveBeenCalledTimes(1);
+    const [url, options] = post.mock.calls[0] ?? [];
+    expect(url).toMatch(/\/api\/v1\/wallet\/withdraw$/);
+    expect(stringifyJson(options?.body as JsonMap)).toBe('{"account_id":"a1","amount":100.0}');
+    expect(store.getState().userState.user.credit).toBe(1420.75);
+    expect(stackNames()).toEqual(['test-root', '/withdrawal/history']);
+  });
+
+  it.each([
+    ['the withdrawal', () => post.mockRejectedValue({ code: 400, message: 'ยอดเงินในระบบไม่เพียงพอ' })],
+    ['the reload', () => getMe.mockRejectedValue({ code: 500, message: 'ยอดเงินในระบบไม่เพียงพอ' })],
+  ])("shows the server's message when %s fails, then closes the page", async (_case, arrange) => {
+    arrange();
+    await openCheck();
+    await send();
+    expect(loadingShown()).toBe(false);
+    expect(screen.getByText('แจ้งเตือน')).toBeTruthy();
+    expect(screen.getByText('ยอดเงินในระบบไม่เพียงพอ')).toBeTruthy();
+    press('ตกลง');
+    await passTime(50);
+    expect(stackNames()).toEqual(['test-root']);
+  });
+
+  it('stays, without a message, after a failure that carries no error body', async () => {
+    getMe.mockRejectedValue(new Error('Unauthorized'));
+    await openCheck();
+    await send();
+    expect(loadingShown()).toBe(false);
+    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+    expect(stackNames()).toEqual(['test-root', '/withdrawal/confirm']);
+    await send();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+});

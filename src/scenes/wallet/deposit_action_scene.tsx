@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { getHeightDevice } from '../../constants/device';
+import { useViewModel } from '../../redux/use_view_model';
+import { BankService } from '../../services/bank_service';
+import { UserService } from '../../services/user_service';
+import { WalletService } from '../../services/wallet_service';
+import type { PickedFile } from '../../utils/image_picker';
+import { AppBar } from '../../widgets/app_bar/app_bar';
+import { useActionKeys, useDialogKey } from '../../widgets/dialog/dialog_key';
+import { runAction } from '../../widgets/dialog/run_action';
+import { AppForm } from '../../widgets/form/app_form';
+import { outlinedBox } from '../../widgets/form/box_decoration';
+import { AppIcon } from '../../widgets/icons/app_icon';
+import { openCameraDialog } from '../../widgets/image/camera_dialog';
+import { AppDateInput } from '../../widgets/input/app_date_input';
+import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
+import { AppPickerInput } from '../../widgets/input/app_picker_input';
+import { AppNumberInput } from '../../widgets/input/app_text_input';
+import { AppTimeInput } from '../../widgets/input/app_time_input';
+import { useTextController } from '../../widgets/input/text_controller';
+import { isUnreadableAmount } from './amount';
+import { IntervalTime } from './deposit_clock';
+import { depositChecks, depositRequest } from './deposit_form';
+import { FormButtons } from './form_buttons';
+import { formStyles } from './form_styles';
+import { bankOptions, useOptionsLoad } from './load_options';
+import { replaceWith } from './replace_with';
+import { WalletViewModel } from './wallet_view_model';
+
+/** The top-up form: amount, bank, when it was paid and the transfer slip; sent, it shows the history. */
+export function DepositActionScene() {
+  const model = useViewModel(WalletViewModel.fromStore);
+  const keys = useActionKeys();
+  const photoKey = useDialogKey();
+  const amount = useTextController();
+  const [banks, setBanks] = useState<AppPickerInterface[]>([]);
+  const [bankId, setBankId] = useState<string | null>(null);
+  const [paidDate, setPaidDate] = useState<Date | null>(null);
+  const [paidTime, setPaidTime] = useState<Date | null>(null);
+  const [photo, setPhoto] = useState<PickedFile | null>(null);
+  const photoHeight = getHeightDevice(useWindowDimensions()) / 2;
+
+  useOptionsLoad({
+    loading: keys.loading,
+    load: () => BankService.getAll(),
+    onLoaded: (list) => setBanks(bankOptions(list)),
+  });
+
+  const openImageDialog = () => void openCameraDialog(photoKey, setPhoto);
+
+  const submit = (viewModel: WalletViewModel) => {
+    const form = { amountText: amount.text, bankId, paidDate, paidTime, photo };
+    if (isUnreadableAmount(form.amountText)) return;
+    void runAction({
+      keys,
+      checks: depositChecks(form),
+      call: async () => {
+        await WalletService.deposit((await depositRequest(form)).toJson());
+        viewModel.setUser(await UserService.getMe());
+      },
+      onSuccess: () => replaceWith('/deposit/history'),
+      onFailure: (error) => console.log('The top-up was not sent', error),
+    });
+  };
+
+  return (
+    <View style={formStyles.page}>
+      <AppBar title="รายละเอียด" />
+      <AppForm
+        child={
+          <View style={formStyles.column}>
+            <View style={styles.spread}>
+              <Text style={formStyles.label}>จำนวนเงิน</Text>
+              <IntervalTime />
+            </View>
+            <AppNumberInput
+              testID="deposit-amount"
+              hint="ใส่จำนวนเงิน(THB)"
+              controller={amount}
+              decoration={outlinedBox}
+            />
+            <Text style={formStyles.label}>ธนาคาร</Text>
+            <AppPickerInput
+              testID="deposit-bank"
+              items={banks}
+              value={bankId}
+              onChanged={(option) => setBankId(option.value)}
+              hint="เลือก..."
+              decoration={outlinedBox}
+            />
+            <View style={styles.columns}>
+              <View style={styles.half}>
+                <Text style={formStyles.label}>ชำระเมื่อวันที่</Text>
+                <AppDateInput
+                  testID="deposit-date"
+                  hint="วัน-เดือน-ปี"
+                  showChevron={false}
+                  decoration={outlinedBox}
+                  value={paidDate}
+                  onChanged={setPaidDate}
+                />
+              </View>
+              <View style={styles.half}>
+                <Text style={formStyles.label}>เวลา</Text>
+                <AppTimeInput
+                  testID="deposit-time"
+                  hint=""
+                  showChevron
+                  decoration={outlinedBox}
+                  onChanged={setPaidTime}
+                />
+              </View>
+            </View>
+            <Text style={formStyles.label}>แนบเอกสารยืนยันการโอน</Text>
+            <View style={[styles.photoBox, { height: photoHeight }]}>
+              {photo ? (
+                <Image
+                  testID="deposit-photo"
+                  source={{ uri: photo.path }}
+                  style={styles.photo}
+                  resizeMode="cover"
+                />
+              ) : null}
+              <Pressable
+                testID="deposit-photo-button"
+                accessibilityRole="button"
+                style={styles.photoButton}
+                onPress={openImageDialog}
+              >
+                <AppIcon name="camera.svg" size={40} />
+                <Text style={styles.photoText}>แนบรูป</Text>
+              </Pressable>
+            </View>
+            <FormButtons label="ถัดไป" onPressed={() => submit(model)} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  columns: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1, gap: 8 },
+  photoBox: { alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden', backgroundColor: '#DADADA' },
+  photo: { ...StyleSheet.absoluteFill },
+  photoButton: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  photoText: { color: colors.white, fontWeight: 'bold' },
+});

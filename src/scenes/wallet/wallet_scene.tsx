@@ -1,0 +1,115 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { useViewModel } from '../../redux/use_view_model';
+import { UserService } from '../../services/user_service';
+import { pushNamed } from '../../utils/navigation';
+import { signOut } from '../../utils/sign_out';
+import { AppBar } from '../../widgets/app_bar/app_bar';
+import { readHttpError } from '../../widgets/dialog/server_failure';
+import { AppIcon } from '../../widgets/icons/app_icon';
+import { useShown } from '../home/use_shown';
+import { CardCredit } from './card_credit';
+import { IntervalTime } from './interval_time';
+import { WalletViewModel } from './wallet_view_model';
+
+const UNAUTHORIZED = 401;
+
+/** The wallet tab: the clock, the balance read afresh at each opening and pull-down, and four tiles. */
+export function WalletScene() {
+  const model = useViewModel(WalletViewModel.fromStore);
+  const shown = useShown();
+  const [refreshing, setRefreshing] = useState(false);
+
+  /** Reads the rider again; a sign-in that is no longer valid signs out, any other failure keeps the balance. */
+  const onRefresh = async (viewModel: WalletViewModel) => {
+    try {
+      viewModel.setUser(await UserService.getMe());
+    } catch (error) {
+      if (readHttpError(error)?.code === UNAUTHORIZED) {
+        await signOut();
+        return;
+      }
+      console.log(error);
+    }
+    // The indicator also ends after a failure, so that a pull-down can try again.
+    if (shown.current) setRefreshing(false);
+  };
+
+  useEffect(() => {
+    // Its state changes come after the request's answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void onRefresh(model);
+    // The first load, once, after the first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pullDown = () => {
+    setRefreshing(true);
+    void onRefresh(model);
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="กระเป๋าเงิน" back={false} />
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.block}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullDown} />}
+      >
+        <IntervalTime />
+        <CardCredit credit={model.getUser().credit ?? 0} />
+        <View style={styles.tiles}>
+          {box({
+            icon: <AppIcon name="withdrawal.svg" size={36} />,
+            onPressed: () => pushNamed('/withdrawal'),
+            title: 'ถอนเงิน',
+          })}
+          {box({
+            icon: <AppIcon name="deposit.svg" size={36} />,
+            onPressed: () => pushNamed('/deposit'),
+            title: 'เติมเงิน',
+          })}
+          {box({
+            icon: <AppIcon name="account.svg" size={36} />,
+            onPressed: () => pushNamed('/account'),
+            title: 'บัญชี',
+          })}
+          {box({
+            icon: <AppIcon name="report.svg" size={36} />,
+            onPressed: () => pushNamed('/money-history'),
+            title: 'ประวัติ',
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One square tile: the icon above its grey title, the whole tile a flat button. */
+function box({ icon, onPressed, title }: { icon: ReactNode; onPressed: () => void; title: string }) {
+  return (
+    <Pressable key={title} accessibilityRole="button" style={styles.tile} onPress={onPressed}>
+      {icon}
+      <Text style={styles.tileTitle}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+  block: { padding: 16, gap: 16 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+  tile: {
+    width: 76,
+    height: 76,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  tileTitle: { color: colors.hint },
+});

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useViewModel } from '../../redux/use_view_model';
+import { AccountService } from '../../services/account_service';
+import { pushNamed } from '../../utils/navigation';
+import { AppBar } from '../../widgets/app_bar/app_bar';
+import { AppButton } from '../../widgets/button/app_button';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { runChecks } from '../../widgets/dialog/run_action';
+import { AppForm } from '../../widgets/form/app_form';
+import { outlinedBox } from '../../widgets/form/box_decoration';
+import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
+import { AppPickerInput } from '../../widgets/input/app_picker_input';
+import { AppNumberInput } from '../../widgets/input/app_text_input';
+import { useTextController } from '../../widgets/input/text_controller';
+import { useShown } from '../home/use_shown';
+import { amountChecks, isUnreadableAmount, readDecimal } from './amount';
+import { BalanceCard } from './balance_card';
+import { formStyles } from './form_styles';
+import { accountOptions, useOptionsLoad } from './load_options';
+import { WalletViewModel } from './wallet_view_model';
+
+// After a failed load the loading dialog stays this long.
+const FAILED_LOAD_CLOSE_MS = 200;
+
+/** The withdrawal checks, in the order they are reported: the amount before the account. */
+export function withdrawalChecks(amountText: string, account: AppPickerInterface | null) {
+  return [...amountChecks(amountText), () => (account === null ? 'กรุณาเลือกบัญชี' : null)];
+}
+
+/** The withdrawal form: one of the rider's accounts and an amount, then the check page. */
+export function WithdrawalActionScene() {
+  const model = useViewModel(WalletViewModel.fromStore);
+  const keys = useActionKeys();
+  const shown = useShown();
+  const amount = useTextController();
+  const [accounts, setAccounts] = useState<AppPickerInterface[]>([]);
+  const [account, setAccount] = useState<AppPickerInterface | null>(null);
+
+  useOptionsLoad({
+    loading: keys.loading,
+    load: async () => accountOptions(await AccountService.getAll()),
+    onLoaded: (options) => {
+      if (shown.current) setAccounts(options);
+    },
+    failureCloseDelayMs: FAILED_LOAD_CLOSE_MS,
+  });
+
+  const next = async () => {
+    const amountText = amount.text;
+    if (isUnreadableAmount(amountText)) return;
+    if (!(await runChecks(keys.alert, withdrawalChecks(amountText, account)))) return;
+    pushNamed('/withdrawal/confirm', { account, amount: readDecimal(amountText) });
+  };
+
+  return (
+    <View style={formStyles.page}>
+      <AppBar title="ถอนเงิน" />
+      <AppForm
+        child={
+          <View style={formStyles.column}>
+            <BalanceCard credit={model.getUser().credit ?? 0} large={false} />
+            <AppPickerInput
+              testID="withdrawal-account"
+              items={accounts}
+              value={account?.value ?? null}
+              onChanged={setAccount}
+              hint="เลือก..."
+              decoration={outlinedBox}
+            />
+            <AppNumberInput
+              testID="withdrawal-amount"
+              hint="ใส่จำนวนเงิน(THB)"
+              controller={amount}
+              decoration={outlinedBox}
+            />
+            <View style={formStyles.buttons}>
+              <AppButton label="ถัดไป" primary disabled={false} onPressed={() => void next()} />
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}

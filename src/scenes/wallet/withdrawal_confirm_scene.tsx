@@ -1,0 +1,106 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { useViewModel } from '../../redux/use_view_model';
+import { UserService } from '../../services/user_service';
+import { WalletService } from '../../services/wallet_service';
+import { moneyFormatter } from '../../utils/money_formatter';
+import { navigationRef, type RouteArguments } from '../../utils/navigation';
+import { AppBar } from '../../widgets/app_bar/app_bar';
+import { AppButton } from '../../widgets/button/app_button';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { showWarning } from '../../widgets/dialog/feedback';
+import { runAction } from '../../widgets/dialog/run_action';
+import { readHttpError } from '../../widgets/dialog/server_failure';
+import { AppForm } from '../../widgets/form/app_form';
+import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
+import { Hr } from '../../widgets/layout/hr';
+import { cardStyle } from './card_credit';
+import { replaceWith } from './replace_with';
+import { WalletViewModel } from './wallet_view_model';
+
+export interface ConfirmArguments {
+  readonly account: AppPickerInterface;
+  readonly amount: number;
+}
+
+const isOption = (value: unknown): value is AppPickerInterface =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Record<string, unknown>).value === 'string' &&
+  typeof (value as Record<string, unknown>).title === 'string';
+
+/** The check page's arguments, read at every build; null when the page was opened without them. */
+export function readConfirmArguments(args: RouteArguments | undefined): ConfirmArguments | null {
+  const account = args?.account;
+  const amount = args?.amount;
+  return isOption(account) && typeof amount === 'number' ? { account, amount } : null;
+}
+
+/** The withdrawal check page: where the money goes, the balance and the amount; "โอนเงิน" sends it. */
+export function WithdrawalConfirmScene() {
+  const model = useViewModel(WalletViewModel.fromStore);
+  const keys = useActionKeys();
+  const args = readConfirmArguments(useRoute().params as RouteArguments | undefined);
+
+  const submit = (viewModel: WalletViewModel, { account, amount }: ConfirmArguments) =>
+    void runAction({
+      keys,
+      call: async () => {
+        await WalletService.withdraw({ account_id: account.value, amount });
+        viewModel.setUser(await UserService.getMe());
+      },
+      onSuccess: () => replaceWith('/withdrawal/history'),
+      onFailure: async (error) => {
+        const httpError = readHttpError(error);
+        if (!httpError) {
+          console.log('The withdrawal was not sent', error);
+          return;
+        }
+        await showWarning(keys.alert, httpError.message ?? '');
+        navigationRef.goBack();
+      },
+    });
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="ตรวจสอบยอด" />
+      {args ? (
+        <AppForm
+          child={
+            <View style={styles.column}>
+              <View style={styles.card}>
+                <Text style={styles.label}>โอนไปยัง</Text>
+                <Text style={styles.value}>{args.account.title}</Text>
+                <Text style={styles.label}>จากยอดเงินในระบบ</Text>
+                <Text style={styles.value}>{moneyFormatter(model.getUser().credit ?? 0)}</Text>
+                <Hr />
+                <Text style={styles.label}>ยอดถอนทั้งหมด</Text>
+                <Text style={styles.amount} testID="withdrawal-confirm-amount">
+                  {moneyFormatter(args.amount)}
+                </Text>
+              </View>
+              <AppButton label="โอนเงิน" primary disabled={false} onPressed={() => submit(model, args)} />
+            </View>
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  column: { padding: 16, gap: 16 },
+  card: { ...cardStyle, alignItems: 'flex-start', gap: 4 },
+  label: { color: colors.hint, marginTop: 8 },
+  value: { fontWeight: 'bold', color: colors.rowValue, fontSize: 16 },
+  amount: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    fontSize: 30,
+    fontWeight: 'bold',
+    color: colors.brandYellow,
+  },
+});

@@ -1,0 +1,14 @@
+import { WalletMenuPage } from './wallet_menu_page';
+
+/** The withdrawal menu. */
+export function WithdrawalScene() {
+  return (
+    <WalletMenuPage
+      title="ถอนเงิน"
+      rows={[
+        { title: 'ถอนเงิน', route: '/withdrawal/action' },
+        { title: 'ประวัติการถอนเงิน', route: '/withdrawal/history' },
+      ]}
+    />
+  );
+}

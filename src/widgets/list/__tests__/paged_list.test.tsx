@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PagedList } from '../paged_list';
+import { usePagedList, type PageAnswer, type PagedListOptions } from '../use_paged_list';
+
+type Fetch = jest.Mock<Promise<PageAnswer<string> | null>, [number]>;
+
+/** Ten rows a page named by page and place ("p1-0" ...); more pages while `pages` is not reached. */
+const pageOf = (page: number, pages = 9): PageAnswer<string> => ({
+  items: Array.from({ length: 10 }, (_, index) => `p${page}-${index}`),
+  hasMore: page < pages,
+});
+
+function Harness(props: Omit<PagedListOptions<string>, 'fetchPage'> & { fetchPage: Fetch }) {
+  const list = usePagedList<string>(props);
+  return (
+    <PagedList
+      testID="list"
+      list={list}
+      keyOf={(item) => item}
+      renderItem={(item) => <Text>{item}</Text>}
+      empty={<Text>ไม่มีรายการ</Text>}
+    />
+  );
+}
+
+const list = () => screen.getByTestId('list');
+/** The rows handed to the list (it draws only the first screenfuls). */
+const rows = (): string[] => list().props.data;
+
+async function pullDown() {
+  await act(async () => list().props.refreshControl.props.onRefresh());
+}
+
+async function pullUp() {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 600 },
+      contentSize: { width: 390, height: 1200 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+  await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+}
+
+async function renderList(fetchPage: Fetch, options: Omit<PagedListOptions<string>, 'fetchPage'> = {}) {
+  render(<Harness fetchPage={fetchPage} {...options} />);
+  await pullDown();
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+describe('PagedList paging', () => {
+  it('replaces with page 1, appends later pages, and a pull-down after three pages starts over', async () => {
+    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page));
+    await renderList(fetchPage);
+    expect(rows()).toHaveLength(10);
+    await pullUp();
+    await pullUp();
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+    expect(rows()).toHaveLength(30);
+    expect(rows().slice(9, 11)).toEqual(['p1-9', 'p2-0']);
+
+    await pullDown();
+    expect(rows()).toEqual(pageOf(1).items);
+    await pullUp();
+    expect(fetchPage).toHaveBeenLastCalledWith(2);
+  });
+
+  it('loads nothing at the end of a list that was never scrolled', async () => {
+    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page));
+    await renderList(fetchPage);
+    await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('after has_more false, a pull-up asks nothing and shows there is no more until the next pull-down', async () => {
+    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page, 1));
+    await renderList(fetchPage);
+    await pullUp();
+    await pullUp();
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+
+    fetchPage.mockImplementation(async (page: number) => pageOf(page, 5));
+    await pullDown();
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    await pullUp();
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1, 2]);
+  });
+
+  it('keeps the no-more-data state across a pull-down when asked to', async () => {
+    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page, 1));
+    await renderList(fetchPage, { keepNoMoreOnRefresh: true });
+    await pullUp();
+    fetchPage.mockImplementation(async (page: number) => pageOf(page, 5));
+    await pullDown();
+    await pullUp();
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1]);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+  });
+
+  it.each([
+    ['a rejected page', () => Promise.reject(new Error('offline')), true],
+    ['a failure the screen handled', () => Promise.resolve(null), false],
+  ])('%s keeps the list and the page number; the next pull-up asks for it again', async (_, fail, shows) => {
+    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page));
+    await renderList(fetchPage);
+    fetchPage.mockImplementationOnce(fail);
+    await pullUp();
+    expect(rows()).toHaveLength(10);
+    expect(screen.queryByText(/โหลดข้อมูลไม่สำเร็จ/) !== null).toBe(shows);
+    await pullUp();
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(rows()).toHaveLength(20);
+  });
+
+  it('shows the empty text without a list, and nothing for an empty list', async () => {
+    const fetchPage: Fetch = jest.fn(async (_page: number) => ({ items: null, hasMore: false }));
+    await renderList(fetchPage);
+    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
+    fetchPage.mockResolvedValue({ items: [], hasMore: false });
+    await pullDown();
+    expect(screen.queryByText('ไม่มีรายการ')).toBeNull();
+  });
+
+  it('runs the screen steps of a pull before its indicator ends', async () => {
+    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page));
+    const afterRefresh = jest.fn();
+    const afterLoadMore = jest.fn();
+    await renderList(fetchPage, { afterRefresh, afterLoadMore });
+    await pullUp();
+    expect(afterRefresh).toHaveBeenCalledTimes(1);
+    expect(afterLoadMore).toHaveBeenCalledTimes(1);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+import { month } from '../../utils/custom_date_picker';
+import { parseIsoDateTime } from '../../utils/dates';
+
+/** The rows of one calendar day under its header title. */
+export interface DayGroup<T> {
+  readonly title: string;
+  readonly data: readonly T[];
+}
+
+/** "5 มีนาคม 2021": the day without a leading zero, the Thai month name and the year. */
+export function dayHeader(year: number, monthNumber: number, day: number): string {
+  return `${day} ${month[monthNumber - 1] ?? ''} ${year}`;
+}
+
+/**
+ * Groups rows by the calendar day of their date text, as written (a text with a zone in UTC), newest day
+ * first; a day keeps the rows in the order given. Rows without a readable date are kept, last, under an
+ * empty header.
+ */
+export function groupByDay<T>(items: readonly T[], dateOf: (item: T) => string | null): DayGroup<T>[] {
+  const days = new Map<number, { title: string; data: T[] }>();
+  const undated: T[] = [];
+  for (const item of items) {
+    const text = dateOf(item);
+    const parts = text === null ? null : parseIsoDateTime(text);
+    if (!parts) {
+      undated.push(item);
+      continue;
+    }
+    const key = parts.year * 10_000 + parts.month * 100 + parts.day;
+    const group = days.get(key) ?? { title: dayHeader(parts.year, parts.month, parts.day), data: [] };
+    group.data.push(item);
+    days.set(key, group);
+  }
+  const groups: DayGroup<T>[] = [...days.entries()].sort(([a], [b]) => b - a).map(([, group]) => group);
+  return undated.length > 0 ? [...groups, { title: '', data: undated }] : groups;
+}
