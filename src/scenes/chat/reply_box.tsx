@@ -25,6 +25,7 @@ export function ReplyBox({ me, controller, onSend }: ReplyBoxProps) {
         onChangeText={(next) => controller.setText(next)}
         placeholder="เขียนข้อความตอบกลับ"
         placeholderTextColor={colors.hint}
+        selectionColor={colors.brandYellow}
         multiline
         submitBehavior="newline"
       />

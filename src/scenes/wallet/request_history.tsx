@@ -32,7 +32,7 @@ export interface RequestHistoryPage {
 }
 
 function tabsLook(scrollable: boolean): SwipeTabsLook {
-  return { selectedLabel: colors.black, label: colors.rowValue, indicator: colors.black, scrollable };
+  return { selectedLabel: colors.black, label: colors.hint, indicator: colors.black, scrollable };
 }
 
 /** A history page: one tab per request status, each loading its requests when it comes into view. */

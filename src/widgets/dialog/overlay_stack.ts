@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 
 import type { DialogKey } from './dialog_key';
 
-/** A dialog stays until its key or its own button closes it; a sheet also goes on a tap outside or back. */
-export type OverlayKind = 'dialog' | 'sheet';
+/**
+ * A dialog stays until its key or its own button closes it; a chooser also goes on the back action; a
+ * sheet goes on a tap outside as well.
+ */
+export type OverlayKind = 'dialog' | 'chooser' | 'sheet';
 
 export interface OverlayEntry {
   readonly id: number;
@@ -44,10 +47,10 @@ export function closeOverlay(key: DialogKey): void {
   if (entry) removeOverlay(entry.id);
 }
 
-/** The back action: a sheet on top goes; a dialog on top refuses to leave. */
+/** The back action: a sheet or chooser on top goes; a dialog on top refuses to leave. */
 export function backOverlay(): void {
   const top = entries[entries.length - 1];
-  if (top?.kind === 'sheet') removeOverlay(top.id);
+  if (top && top.kind !== 'dialog') removeOverlay(top.id);
 }
 
 export function overlayEntries(): readonly OverlayEntry[] {

@@ -89,13 +89,13 @@ export function cameraDialog(context: DialogContext, onSelected: (file: PickedFi
 
 /**
  * Opens the chooser under the screen's key; a pick is handed to `onSelected`, then the chooser closes.
- * On iOS a tap beside the sheet closes it; elsewhere only "CANCEL" does.
+ * On iOS a tap beside the sheet closes it; elsewhere only "CANCEL" or the system back action does.
  */
 export function openCameraDialog(key: DialogKey, onSelected: (file: PickedFile) => void): Promise<void> {
   return new Promise((resolve) => {
     openOverlay({
       key,
-      kind: Platform.OS === 'ios' ? 'sheet' : 'dialog',
+      kind: Platform.OS === 'ios' ? 'sheet' : 'chooser',
       element: cameraDialog({ close: () => key.close() }, onSelected),
       onClosed: resolve,
     });

@@ -56,6 +56,7 @@ export function TextFieldRow({
         onChangeText={(next) => controller.setText(next)}
         placeholder={hint}
         placeholderTextColor={colors.hint}
+        selectionColor={colors.brandYellow}
         keyboardType={keyboardType}
         secureTextEntry={obscure}
         autoCapitalize="none"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { colors } from '../../../constants/colors';
 import { ChatRoom } from '../../../models/chat';
 import { ChatService } from '../../../services/chat_service';
 import { connectChatNode, type ChatChild } from '../../../services/chat_source';
@@ -57,6 +58,11 @@ describe('ChatScene messages', () => {
     expect(screen.getByText('Chat Order No. A0001')).toBeTruthy();
     expect(connectChatNode).toHaveBeenCalledWith('job-1');
     expect(screen.getByPlaceholderText('เขียนข้อความตอบกลับ')).toBeTruthy();
+  });
+
+  it('draws the reply cursor in the brand yellow', async () => {
+    await openChat();
+    expect(field().props.selectionColor).toBe(colors.brandYellow);
   });
 
   it('lays the messages out from the bottom up, the greatest key next to the reply box', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../../constants/colors';
 import { Transaction, Wallet } from '../../../models/wallet';
 import { TransactionService } from '../../../services/transaction_service';
 import { WalletService } from '../../../services/wallet_service';
@@ -53,6 +54,19 @@ describe('the request histories', () => {
       expect(walletHistory.mock.calls).toEqual([...statuses, statuses[0]].map((status) => [status, type]));
     },
   );
+
+  it.each([
+    ['/deposit/history', DepositHistoryScene],
+    ['/withdrawal/history', WithdrawalHistoryScene],
+  ])('%s draws the selected title black and the others grey', async (route, page) => {
+    walletHistory.mockResolvedValue([]);
+    await renderWallet({ [route]: page }, route);
+    await passTime(50);
+    const titleColours = screen
+      .getAllByRole('tab')
+      .map((tab) => StyleSheet.flatten(tab.findByType(Text).props.style).color);
+    expect(titleColours).toEqual(titleColours.map((_c, i) => (i === 0 ? colors.black : colors.hint)));
+  });
 
   it('groups the requests by the day written, newest first, with a zero amount for none', async () => {
     walletHistory.mockResolvedValue([

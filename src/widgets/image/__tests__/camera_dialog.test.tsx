@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
-import { Platform, Text } from 'react-native';
+import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { PickedFile } from '../../../utils/image_picker';
@@ -105,5 +105,14 @@ describe('openCameraDialog', () => {
     });
     expect(isClosed()).toBe(ios);
     expect(screen.queryAllByText(CANCEL)).toHaveLength(ios ? 0 : 1);
+  });
+
+  (Platform.OS === 'android' ? it : it.skip)('closes on the back button, unlike the dialogs', async () => {
+    const onSelected = jest.fn();
+    const isClosed = openOnRoot(onSelected);
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(isClosed()).toBe(true);
+    expect(screen.queryAllByText(CANCEL)).toHaveLength(0);
+    expect(onSelected).not.toHaveBeenCalled();
   });
 });

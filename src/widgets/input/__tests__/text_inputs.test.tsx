@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { colors } from '../../../constants/colors';
 import { AppEmailInput, AppPasswordInput } from '../app_email_input';
 import { AppNumberInput, AppTextInput } from '../app_text_input';
 import { FocusNode } from '../focus_node';
@@ -98,6 +99,19 @@ describe('the text inputs', () => {
     const field = screen.getByTestId('f');
     expect(field.props.keyboardType).toBe(keyboardType);
     expect(field.props.secureTextEntry).toBe(secure);
+  });
+
+  it('draw the cursor in the brand yellow', () => {
+    render(
+      <>
+        <AppEmailInput testID="f" hint="" controller={new TextController()} />
+        <AppPasswordInput testID="f" hint="" controller={new TextController()} />
+        <AppNumberInput testID="f" hint="" controller={new TextController()} />
+        <AppTextInput testID="f" hint="" controller={new TextController()} />
+      </>,
+    );
+    const cursors = screen.getAllByTestId('f').map((field) => field.props.selectionColor);
+    expect(cursors).toEqual(Array(4).fill(colors.brandYellow));
   });
 
   it('report nothing on the action key without a handler', () => {
