@@ -76,7 +76,7 @@ test.describe('the chat of a job', () => {
     expect(customerText.x).toBeLessThan(100);
   });
 
-  test('a failed reply says so and the text stays cleared', async ({ page, server }) => {
+  test('a failed reply says so and gives the text back to the field', async ({ page, server }) => {
     await openChatFromDetail(page);
     await server.plan({
       method: 'POST',
@@ -88,9 +88,9 @@ test.describe('the chat of a job', () => {
     await page.getByTestId('reply-send').click();
     await expect(page.getByText('ไม่สามารถส่งข้อความได้')).toBeVisible();
     await expect(page.getByText('ออภัย ไม่สามารถส่งข้อความของคุณได้')).toBeVisible();
-    await expect(page.getByTestId('reply-field')).toHaveValue('');
     await page.getByText('ตกลง', { exact: true }).last().click();
     await expect(page.getByText('ไม่สามารถส่งข้อความได้')).toBeHidden();
+    await expect(page.getByTestId('reply-field')).toHaveValue('hello');
   });
 
   test('closing the chat marks the room read and the detail drops its unread dot', async ({

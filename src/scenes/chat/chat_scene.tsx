@@ -95,6 +95,12 @@ export function ChatScene() {
     [node],
   );
 
+  // A reply that did not go out goes back to the field, ahead of anything typed since, to be sent again.
+  const giveBack = (text: string) => {
+    const typedSince = controller.text;
+    controller.setText(typedSince === '' ? text : `${text}\n${typedSince}`);
+  };
+
   const onSend = async () => {
     const text = controller.text.trim();
     if (text === '') return;
@@ -106,6 +112,7 @@ export function ChatScene() {
       await ChatService.send(id, body);
     } catch (error) {
       console.log(error);
+      giveBack(text);
       await AppDialog.alert({
         key: alertKey,
         title: <DialogTitle text="ไม่สามารถส่งข้อความได้" color={colors.failRed} />,

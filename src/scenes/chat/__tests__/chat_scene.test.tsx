@@ -138,17 +138,32 @@ describe('ChatScene replies', () => {
     expect(screen.queryByText('ไม่สามารถส่งข้อความได้')).toBeNull();
   });
 
-  it('says so when the send fails; the text stays cleared', async () => {
+  it('says so when the send fails and gives the reply back to the field', async () => {
     send.mockRejectedValue({ code: 500, message: 'down' });
     await openChat();
-    fireEvent.changeText(field(), 'hello');
+    fireEvent.changeText(field(), '  hello ');
     await pressSend();
     expect(screen.getByText('ไม่สามารถส่งข้อความได้')).toBeTruthy();
     expect(screen.getByText('ออภัย ไม่สามารถส่งข้อความของคุณได้')).toBeTruthy();
-    expect(field().props.value).toBe('');
+    expect(field().props.value).toBe('hello');
     fireEvent.press(screen.getByText('ตกลง'));
     await passTime(50);
     expect(screen.queryByText('ไม่สามารถส่งข้อความได้')).toBeNull();
+    send.mockResolvedValue(undefined);
+    await pressSend();
+    expect(send).toHaveBeenLastCalledWith('job-1', { message: 'hello' });
+    expect(field().props.value).toBe('');
+  });
+
+  it('puts a failed reply back ahead of what was typed while it was under way', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    send.mockReturnValue(new Promise<void>((_, reject) => (fail = reject)));
+    await openChat();
+    fireEvent.changeText(field(), 'first');
+    await pressSend();
+    fireEvent.changeText(field(), 'second');
+    await act(async () => fail(new TypeError('Network request failed')));
+    expect(field().props.value).toBe('first\nsecond');
   });
 });
 
