@@ -15,6 +15,8 @@ export interface PlannedAnswer {
   status?: number;
   contentType?: string | null;
   body?: string | Buffer;
+  /** Holds the answer back this long (on the test's clock, fake or real). */
+  delayMs?: number;
 }
 
 /** A real HTTP server on 127.0.0.1 for tests of the request layer: answers by plan, keeps what it saw. */
@@ -59,6 +61,8 @@ export async function startLocalServer(): Promise<LocalServer> {
     const contentType =
       answer.contentType === undefined ? 'application/json; charset=utf-8' : answer.contentType;
     const headers: Record<string, string> = contentType === null ? {} : { 'Content-Type': contentType };
+    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    if (response.destroyed) return;
     response.writeHead(answer.status ?? 200, headers);
     response.end(answer.body ?? 'null');
   });

@@ -28,6 +28,7 @@ const realFetch: typeof fetch = (input, init) =>
     });
     for (const [name, value] of headerPairs(init?.headers)) outgoing.setHeader(name, value);
     outgoing.on('error', reject);
+    init?.signal?.addEventListener('abort', () => outgoing.destroy(new Error('The request was aborted')));
     if (typeof init?.body === 'string') outgoing.write(init.body, 'utf8');
     outgoing.end();
   });

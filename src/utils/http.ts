@@ -1,3 +1,4 @@
+import { requestTimeLimitMs } from '../services/request_time_limit';
 import { SecureStore } from '../services/secure_store';
 import { asMap, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
 import { decodeBody } from './text_decoding';
@@ -5,6 +6,20 @@ import { decodeBody } from './text_decoding';
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const JSON_BODY = 'application/json; charset=utf-8';
+
+/** A request still unanswered after this long fails, so that no loading dialog stays up for ever. */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+/**
+ * Thrown for a request that ran out of time. Like a server that cannot be reached it carries no error
+ * answer, but the request may have arrived: a caller whose request must not go twice tells it apart.
+ */
+export class RequestTimeoutError extends Error {
+  constructor(readonly limitMs: number) {
+    super(`No answer within ${limitMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
 
 // The push token is a credential: it never reaches the console.
 function loggable(url: string): string {
@@ -20,14 +35,40 @@ async function bearer(): Promise<string> {
   return `Bearer ${await SecureStore.read('accessToken')}`;
 }
 
+// The limit covers the whole answer, body included; the abort drops the connection where fetch can.
+async function fetchWithin(
+  url: string,
+  init: RequestInit,
+): Promise<{ response: Response; bytes: Uint8Array }> {
+  const limitMs = requestTimeLimitMs(REQUEST_TIME_LIMIT_MS);
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new RequestTimeoutError(limitMs));
+    }, limitMs);
+  });
+  const exchange = (async () => {
+    const response = await fetch(url, { ...init, signal: abort.signal });
+    return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
+  })();
+  // Once time is up, the aborted exchange's own failure is no longer anyone's concern.
+  exchange.catch(() => undefined);
+  try {
+    return await Promise.race([exchange, timeUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function send(
   method: Method,
   url: string,
   headers: Record<string, string>,
   body?: string,
 ): Promise<JsonValue> {
-  const response = await fetch(url, { method, headers, body });
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const { response, bytes } = await fetchWithin(url, { method, headers, body });
   const text = decodeBody(bytes, response.headers.get('content-type'));
   // A body that is not JSON fails here, before the status is looked at.
   const answer = parseJson(text);
