@@ -1,6 +1,7 @@
 import { requestTimeLimitMs } from '../services/request_time_limit';
 import { SecureStore } from '../services/secure_store';
 import { asMap, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
+import { RequestTimeoutError } from './request_timeout_error';
 import { decodeBody } from './text_decoding';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -9,17 +10,6 @@ const JSON_BODY = 'application/json; charset=utf-8';
 
 /** A request still unanswered after this long fails, so that no loading dialog stays up for ever. */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
-
-/**
- * Thrown for a request that ran out of time. Like a server that cannot be reached it carries no error
- * answer, but the request may have arrived: a caller whose request must not go twice tells it apart.
- */
-export class RequestTimeoutError extends Error {
-  constructor(readonly limitMs: number) {
-    super(`No answer within ${limitMs} ms`);
-    this.name = 'RequestTimeoutError';
-  }
-}
 
 // The push token is a credential: it never reaches the console.
 function loggable(url: string): string {

@@ -1,14 +1,7 @@
-import { readHttpError } from '../../widgets/dialog/server_failure';
+import { readHttpError, serverFailureText } from '../../widgets/dialog/server_failure';
 
 const UNAUTHORIZED = 'Unauthorized';
 const WRONG_CREDENTIALS = 'อีีเมล หรือ รหัสผ่านไม่ถูกต้อง';
-const NO_CONNECTION = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
-
-/** The server's message, or a plain Thai one for a failure without an error answer (no connection, not JSON). */
-export function authFailureMessage(error: unknown): string {
-  const httpError = readHttpError(error);
-  return httpError ? (httpError.message ?? '') : NO_CONNECTION;
-}
 
 /**
  * The text shown for a failed sign-in, with "Unauthorized" said in Thai. The refusal of an account that is
@@ -17,5 +10,5 @@ export function authFailureMessage(error: unknown): string {
 export function signInFailureMessage(error: unknown): string {
   const httpError = readHttpError(error);
   const message = httpError ? httpError.message : error instanceof Error ? error.message : null;
-  return message === UNAUTHORIZED ? WRONG_CREDENTIALS : authFailureMessage(error);
+  return message === UNAUTHORIZED ? WRONG_CREDENTIALS : serverFailureText(error);
 }

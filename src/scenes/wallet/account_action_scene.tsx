@@ -8,6 +8,7 @@ import { AppBar } from '../../widgets/app_bar/app_bar';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
+import { warnServerFailure } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
 import { useFocusNode } from '../../widgets/input/focus_node';
@@ -53,7 +54,11 @@ export function AccountActionScene() {
         await showWarning(keys.alert, 'เพิ่มบัญชีสำเร็จ');
         navigationRef.goBack();
       },
-      onFailure: (error) => console.log('The bank account was not added', error),
+      onFailure: async (error) => {
+        console.log('The bank account was not added', error);
+        // The form keeps what was typed, to be saved again.
+        await warnServerFailure(keys.alert, error);
+      },
     });
   };
 

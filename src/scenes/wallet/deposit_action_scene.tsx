@@ -5,11 +5,11 @@ import { colors } from '../../constants/colors';
 import { getHeightDevice } from '../../constants/device';
 import { useViewModel } from '../../redux/use_view_model';
 import { BankService } from '../../services/bank_service';
-import { UserService } from '../../services/user_service';
 import { WalletService } from '../../services/wallet_service';
 import type { PickedFile } from '../../utils/image_picker';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { useActionKeys, useDialogKey } from '../../widgets/dialog/dialog_key';
+import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';
 import { outlinedBox } from '../../widgets/form/box_decoration';
@@ -23,10 +23,11 @@ import { AppTimeInput } from '../../widgets/input/app_time_input';
 import { useTextController } from '../../widgets/input/text_controller';
 import { isUnreadableAmount } from './amount';
 import { IntervalTime } from './deposit_clock';
-import { depositChecks, depositRequest } from './deposit_form';
+import { depositChecks, depositFailureText, depositRequest } from './deposit_form';
 import { FormButtons } from './form_buttons';
 import { formStyles } from './form_styles';
 import { bankOptions, useOptionsLoad } from './load_options';
+import { TOP_UP, answerNeverCame, sendThenReload } from './money_request';
 import { replaceWith } from './replace_with';
 import { WalletViewModel } from './wallet_view_model';
 
@@ -57,12 +58,19 @@ export function DepositActionScene() {
     void runAction({
       keys,
       checks: depositChecks(form),
-      call: async () => {
-        await WalletService.deposit((await depositRequest(form)).toJson());
-        viewModel.setUser(await UserService.getMe());
+      call: () =>
+        sendThenReload(
+          TOP_UP,
+          async () => WalletService.deposit((await depositRequest(form)).toJson()),
+          viewModel,
+        ),
+      onSuccess: () => replaceWith(TOP_UP.history),
+      onFailure: async (error) => {
+        if (await answerNeverCame(TOP_UP, keys, error)) return;
+        console.log('The top-up was not sent', error);
+        // The form keeps what was typed, to be sent again.
+        await showWarning(keys.alert, depositFailureText(error));
       },
-      onSuccess: () => replaceWith('/deposit/history'),
-      onFailure: (error) => console.log('The top-up was not sent', error),
     });
   };
 

@@ -1,6 +1,7 @@
 import { DepositRequest } from '../../models/wallet';
 import { formatDateTime, partsOfLocalDate } from '../../utils/dates';
 import type { PickedFile } from '../../utils/image_picker';
+import { serverFailureText } from '../../widgets/dialog/server_failure';
 import { amountChecks, readDecimal } from './amount';
 
 /** What the rider has filled in on the top-up form. */
@@ -28,6 +29,14 @@ export function paidAt(date: Date, time: Date): string {
   return `${formatDateTime(partsOfLocalDate(date), 'yyyy-MM-dd')} ${formatDateTime(partsOfLocalDate(time), 'HH:mm:ss')}`;
 }
 
+/** The transfer slip chosen could not be read: nothing was sent. */
+export class UnreadablePhotoError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('The transfer slip could not be read');
+    this.name = 'UnreadablePhotoError';
+  }
+}
+
 /** The deposit body of a checked form, with the photo's bytes read as Base64. */
 export async function depositRequest(form: DepositForm): Promise<DepositRequest> {
   const amount = readDecimal(form.amountText);
@@ -35,10 +44,18 @@ export async function depositRequest(form: DepositForm): Promise<DepositRequest>
   if (amount === null || bankId === null || !paidDate || !paidTime || !photo) {
     throw new Error('The top-up form is not complete');
   }
-  return new DepositRequest({
-    amount,
-    bankId,
-    picture: await photo.readAsBase64(),
-    transactionDate: paidAt(paidDate, paidTime),
-  });
+  let picture: string;
+  try {
+    picture = await photo.readAsBase64();
+  } catch (error) {
+    throw new UnreadablePhotoError(error);
+  }
+  return new DepositRequest({ amount, bankId, picture, transactionDate: paidAt(paidDate, paidTime) });
+}
+
+/** What a failed top-up says: the slip could not be read, or the server's message, or the connection text. */
+export function depositFailureText(error: unknown): string {
+  return error instanceof UnreadablePhotoError
+    ? 'ไม่สามารถอ่านรูปเอกสารยืนยันการโอนได้ กรุณาแนบรูปใหม่อีกครั้ง'
+    : serverFailureText(error);
 }

@@ -3,20 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { useViewModel } from '../../redux/use_view_model';
-import { UserService } from '../../services/user_service';
 import { WalletService } from '../../services/wallet_service';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { navigationRef, type RouteArguments } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
-import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
-import { readHttpError } from '../../widgets/dialog/server_failure';
+import { readHttpError, warnServerFailure } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Hr } from '../../widgets/layout/hr';
 import { cardStyle } from './card_credit';
+import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
 import { replaceWith } from './replace_with';
 import { WalletViewModel } from './wallet_view_model';
 
@@ -47,19 +46,19 @@ export function WithdrawalConfirmScene() {
   const submit = (viewModel: WalletViewModel, { account, amount }: ConfirmArguments) =>
     void runAction({
       keys,
-      call: async () => {
-        await WalletService.withdraw({ account_id: account.value, amount });
-        viewModel.setUser(await UserService.getMe());
-      },
-      onSuccess: () => replaceWith('/withdrawal/history'),
+      call: () =>
+        sendThenReload(
+          WITHDRAWAL,
+          () => WalletService.withdraw({ account_id: account.value, amount }),
+          viewModel,
+        ),
+      onSuccess: () => replaceWith(WITHDRAWAL.history),
       onFailure: async (error) => {
-        const httpError = readHttpError(error);
-        if (!httpError) {
-          console.log('The withdrawal was not sent', error);
-          return;
-        }
-        await showWarning(keys.alert, httpError.message ?? '');
-        navigationRef.goBack();
+        if (await answerNeverCame(WITHDRAWAL, keys, error)) return;
+        console.log('The withdrawal was not sent', error);
+        await warnServerFailure(keys.alert, error);
+        // A refusal sends the rider back to the form; without an answer the page stays to try again.
+        if (readHttpError(error)) navigationRef.goBack();
       },
     });
 

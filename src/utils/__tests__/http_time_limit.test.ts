@@ -1,6 +1,7 @@
 import { startLocalServer, type LocalServer } from '../../test_support/local_server';
 import { withRealFetch } from '../../test_support/real_fetch';
-import { Http, REQUEST_TIME_LIMIT_MS, RequestTimeoutError } from '../http';
+import { Http, REQUEST_TIME_LIMIT_MS } from '../http';
+import { RequestTimeoutError } from '../request_timeout_error';
 
 withRealFetch();
 

@@ -1,7 +1,10 @@
 import { HttpError } from '../../models/http_error';
 import type { JsonObject } from '../../utils/json';
 import type { DialogKey } from './dialog_key';
-import { showFailure } from './feedback';
+import { showFailure, showWarning } from './feedback';
+
+/** Said for a failure without an error answer: no connection, an answer that is not JSON, no answer in time. */
+export const NO_CONNECTION_TEXT = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
 
 function isErrorBody(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
@@ -28,4 +31,15 @@ export async function showServerFailure(key: DialogKey, error: unknown, title?: 
     return;
   }
   await showFailure(key, httpError.message ?? '', title);
+}
+
+/** The server's message, or the connection text for a failure without an error answer. */
+export function serverFailureText(error: unknown): string {
+  const httpError = readHttpError(error);
+  return httpError ? (httpError.message ?? '') : NO_CONNECTION_TEXT;
+}
+
+/** A failed request said under "แจ้งเตือน": the server's message, or the connection text. */
+export function warnServerFailure(key: DialogKey, error: unknown): Promise<void> {
+  return showWarning(key, serverFailureText(error));
 }

@@ -17,6 +17,8 @@ const getAccounts = jest.mocked(AccountService.getAll);
 const create = jest.mocked(AccountService.create);
 const getBanks = jest.mocked(BankService.getAll);
 
+const NO_CONNECTION = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
+
 const account = (number: string, shortName: string | null = 'KBANK') =>
   Account.fromJson({ id: number, number, ...(shortName ? { bank: { short_name: shortName } } : {}) });
 
@@ -119,16 +121,25 @@ describe('AccountActionScene', () => {
     expect(stackNames()).toEqual(['test-root']);
   });
 
-  it('only logs a failed save and keeps the form as filled', async () => {
-    create.mockRejectedValue({ code: 400, message: 'ซ้ำ' });
+  it.each([
+    ['a refusal with a message', { code: 400, message: 'หมายเลขบัญชีนี้มีอยู่แล้ว' }, 'หมายเลขบัญชีนี้มีอยู่แล้ว'],
+    ['a sign-in no longer valid', { code: 401, message: 'Unauthorized' }, 'Unauthorized'],
+    ['an HTML error page', new SyntaxError('Unexpected token <'), NO_CONNECTION],
+    ['no connection', new TypeError('Network request failed'), NO_CONNECTION],
+  ])('says why the save failed (%s) and keeps the form as filled', async (_case, error, message) => {
+    create.mockRejectedValue(error);
     await openForm();
     chooseBank();
     type({ 'account-name': 'ก', 'account-number': '1', 'account-branch': 'ข' });
     await save();
     expect(loadingShown()).toBe(false);
-    expect(screen.queryByText('ซ้ำ')).toBeNull();
-    expect(console.log).toHaveBeenCalled();
+    expect(screen.getByText('แจ้งเตือน')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    press('ตกลง');
+    await passTime(50);
+    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
     expect(screen.getByTestId('account-name').props.value).toBe('ก');
+    expect(screen.getByTestId('account-branch').props.value).toBe('ข');
     expect(stackNames()).toEqual(['test-root', '/account/action']);
   });
 

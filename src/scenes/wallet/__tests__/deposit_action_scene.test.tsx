@@ -6,20 +6,24 @@ import { BankService } from '../../../services/bank_service';
 import { UserService } from '../../../services/user_service';
 import { WalletService } from '../../../services/wallet_service';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
+import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { DepositActionScene } from '../deposit_action_scene';
 import { loadingShown, passTime, press, renderWallet, rider, stackNames } from './wallet_harness';
 
 jest.mock('../../../services/bank_service', () => ({ BankService: { getAll: jest.fn() } }));
 jest.mock('../../../services/wallet_service', () => ({ WalletService: { deposit: jest.fn() } }));
 jest.mock('../../../services/user_service', () => ({ UserService: { getMe: jest.fn() } }));
+const mockReadPhoto = jest.fn(async (_path: string) => 'iVBORw0KGgo=');
 jest.mock('../../../services/image_picker_service', () => ({
   createImagePicker: () => ({ pickImage: async () => 'file:///slip.jpg' }),
-  readFileAsBase64: async () => 'iVBORw0KGgo=',
+  readFileAsBase64: (path: string) => mockReadPhoto(path),
 }));
 
 const getAll = jest.mocked(BankService.getAll);
 const deposit = jest.mocked(WalletService.deposit);
 const getMe = jest.mocked(UserService.getMe);
+
+const NO_CONNECTION = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
 
 const banks = [
   Bank.fromJson({ id: 'b1', name_th: 'ธนาคารกสิกรไทย' }),
@@ -123,18 +127,69 @@ describe('DepositActionScene', () => {
   });
 
   it.each([
-    ['the top-up', () => deposit.mockRejectedValue({ code: 400, message: 'ปฏิเสธ' })],
-    ['the reload', () => getMe.mockRejectedValue(new Error('Unauthorized'))],
-  ])('only logs a failure of %s and keeps the filled form', async (_case, arrange) => {
-    arrange();
+    ['a refusal with a message', { code: 400, message: 'ยอดเงินไม่ถูกต้อง' }, 'ยอดเงินไม่ถูกต้อง'],
+    ['a sign-in no longer valid', { code: 401, message: 'Unauthorized' }, 'Unauthorized'],
+    ['an HTML error page', new SyntaxError('Unexpected token <'), NO_CONNECTION],
+    ['no connection', new TypeError('Network request failed'), NO_CONNECTION],
+  ])('says why the top-up failed (%s) and keeps the filled form', async (_case, error, message) => {
+    deposit.mockRejectedValue(error);
     await openForm();
     await fill();
     await submit();
     expect(loadingShown()).toBe(false);
-    expect(screen.queryByText('ปฏิเสธ')).toBeNull();
-    expect(console.log).toHaveBeenCalled();
+    expect(screen.getByText('แจ้งเตือน')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    press('ตกลง');
+    await passTime(50);
     expect(stackNames()).toEqual(['test-root', '/deposit/action']);
     expect(screen.getByTestId('deposit-amount').props.value).toBe('100');
+    expect(screen.getByTestId('deposit-photo')).toBeTruthy();
+    expect(getMe).not.toHaveBeenCalled();
+  });
+
+  it('says that the slip could not be read, sending nothing', async () => {
+    mockReadPhoto.mockRejectedValueOnce(new Error('ENOENT'));
+    await openForm();
+    await fill();
+    await submit();
+    expect(loadingShown()).toBe(false);
+    expect(screen.getByText('ไม่สามารถอ่านรูปเอกสารยืนยันการโอนได้ กรุณาแนบรูปใหม่อีกครั้ง')).toBeTruthy();
+    expect(deposit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { code: 500, message: 'ระบบขัดข้อง' }],
+    ['an HTML error page', new SyntaxError('Unexpected token <')],
+    ['a rider of another role', new Error('Unauthorized')],
+  ])('counts an accepted top-up as sent when the reload then fails (%s)', async (_case, error) => {
+    getMe.mockRejectedValue(error);
+    const store = await openForm();
+    await fill();
+    await submit();
+    expect(deposit).toHaveBeenCalledTimes(1);
+    expect(loadingShown()).toBe(false);
+    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+    // The form is gone: nothing can send the top-up again.
+    expect(stackNames()).toEqual(['test-root', '/deposit/history']);
+    expect(store.getState().userState.user.credit).toBe(1520.75);
+    expect(console.log).toHaveBeenCalledWith('The top-up was sent; the rider could not be read again', error);
+    expect(console.log).not.toHaveBeenCalledWith('The top-up was not sent', expect.anything());
+  });
+
+  it('says that a top-up without an answer is not known yet and opens its history instead of the form', async () => {
+    deposit.mockRejectedValue(new RequestTimeoutError(60_000));
+    await openForm();
+    await fill();
+    await submit();
+    expect(loadingShown()).toBe(false);
+    expect(screen.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeTruthy();
+    expect(screen.getByText(/ประวัติการเติมเงิน/)).toBeTruthy();
+    expect(stackNames()).toEqual(['test-root', '/deposit/action']);
+    press('ตกลง');
+    await passTime(50);
+    expect(stackNames()).toEqual(['test-root', '/deposit/history']);
+    expect(deposit).toHaveBeenCalledTimes(1);
+    expect(getMe).not.toHaveBeenCalled();
   });
 
   it('ticks its clock', async () => {

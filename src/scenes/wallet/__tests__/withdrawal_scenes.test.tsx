@@ -5,6 +5,7 @@ import { AccountService } from '../../../services/account_service';
 import { UserService } from '../../../services/user_service';
 import { Http } from '../../../utils/http';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
+import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { WithdrawalActionScene } from '../withdrawal_action_scene';
 import { WithdrawalConfirmScene } from '../withdrawal_confirm_scene';
 import {
@@ -132,11 +133,8 @@ describe('WithdrawalConfirmScene', () => {
     expect(stackNames()).toEqual(['test-root', '/withdrawal/history']);
   });
 
-  it.each([
-    ['the withdrawal', () => post.mockRejectedValue({ code: 400, message: 'ยอดเงินในระบบไม่เพียงพอ' })],
-    ['the reload', () => getMe.mockRejectedValue({ code: 500, message: 'ยอดเงินในระบบไม่เพียงพอ' })],
-  ])("shows the server's message when %s fails, then closes the page", async (_case, arrange) => {
-    arrange();
+  it("shows the server's message when the withdrawal is refused, then closes the page", async () => {
+    post.mockRejectedValue({ code: 400, message: 'ยอดเงินในระบบไม่เพียงพอ' });
     await openCheck();
     await send();
     expect(loadingShown()).toBe(false);
@@ -145,16 +143,56 @@ describe('WithdrawalConfirmScene', () => {
     press('ตกลง');
     await passTime(50);
     expect(stackNames()).toEqual(['test-root']);
+    expect(getMe).not.toHaveBeenCalled();
   });
 
-  it('stays, without a message, after a failure that carries no error body', async () => {
-    getMe.mockRejectedValue(new Error('Unauthorized'));
+  it.each([
+    ['no connection', new TypeError('Network request failed')],
+    ['an HTML error page', new SyntaxError('Unexpected token <')],
+  ])('says it could not reach the server for %s and stays to try again', async (_case, error) => {
+    post.mockRejectedValueOnce(error);
     await openCheck();
     await send();
     expect(loadingShown()).toBe(false);
-    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+    expect(screen.getByText('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง')).toBeTruthy();
+    press('ตกลง');
+    await passTime(50);
     expect(stackNames()).toEqual(['test-root', '/withdrawal/confirm']);
     await send();
     expect(post).toHaveBeenCalledTimes(2);
+    expect(stackNames()).toEqual(['test-root', '/withdrawal/history']);
+  });
+
+  it.each([
+    ['an error answer', { code: 500, message: 'ระบบขัดข้อง' }],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token <')],
+    ['a rider of another role', new Error('Unauthorized')],
+  ])('counts an accepted withdrawal as sent when the reload then fails (%s)', async (_case, error) => {
+    getMe.mockRejectedValue(error);
+    const store = await openCheck();
+    await send();
+    expect(loadingShown()).toBe(false);
+    expect(screen.queryByText('แจ้งเตือน')).toBeNull();
+    // The check page is gone: "โอนเงิน" cannot send it again.
+    expect(stackNames()).toEqual(['test-root', '/withdrawal/history']);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(store.getState().userState.user.credit).toBe(1520.75);
+    expect(console.log).toHaveBeenCalledWith(
+      'The withdrawal was sent; the rider could not be read again',
+      error,
+    );
+  });
+
+  it('says that a withdrawal without an answer is not known yet and opens its history', async () => {
+    post.mockRejectedValue(new RequestTimeoutError(60_000));
+    await openCheck();
+    await send();
+    expect(loadingShown()).toBe(false);
+    expect(screen.getByText(/^ยังไม่ทราบผลการถอนเงิน/)).toBeTruthy();
+    expect(screen.getByText(/ประวัติการถอนเงิน/)).toBeTruthy();
+    press('ตกลง');
+    await passTime(50);
+    expect(stackNames()).toEqual(['test-root', '/withdrawal/history']);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });
