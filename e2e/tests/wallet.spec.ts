@@ -40,6 +40,73 @@ async function chooseFirst(page: Page, row: string): Promise<void> {
   await expect(page.getByTestId('picker-sheet')).toBeHidden();
 }
 
+/** Fills the top-up form: 100 Baht, the first bank, today at the wheel's time, the slip picked. */
+async function fillTopUp(page: Page): Promise<void> {
+  await page.getByTestId('deposit-amount').fill('100');
+  await chooseFirst(page, 'deposit-bank');
+  await chooseFirst(page, 'deposit-date');
+  await chooseFirst(page, 'deposit-time');
+  await page.evaluate((slip) => {
+    const picker = window.__e2e?.imagePicker;
+    if (!picker) throw new Error('no image picker fake');
+    picker.nextPath = `data:image/png;base64,${slip}`;
+  }, SLIP_BASE64);
+  await page.getByTestId('deposit-photo-button').click();
+  await tap(page, 'Choose from Library...');
+  await expect(page.getByTestId('deposit-photo')).toBeAttached();
+}
+
+/** Opens the filled top-up form from the wallet tab. */
+async function openFilledTopUp(page: Page, server: ServerControls): Promise<void> {
+  await openWallet(page);
+  await button(page, 'เติมเงิน');
+  await button(page, 'เติมเงิน');
+  await expect.poll(async () => (await apiCalls(server)).at(-1)).toBe('GET /api/v1/bank');
+  await fillTopUp(page);
+}
+
+/** Opens the check page of a withdrawal of 200 Baht to the first account. */
+async function openWithdrawalCheck(page: Page, server: ServerControls): Promise<void> {
+  await openWallet(page);
+  await button(page, 'ถอนเงิน');
+  await button(page, 'ถอนเงิน');
+  await expect.poll(async () => (await apiCalls(server)).at(-1)).toBe('GET /api/v1/account');
+  await chooseFirst(page, 'withdrawal-account');
+  await page.getByTestId('withdrawal-amount').fill('200');
+  await button(page, 'ถัดไป');
+  await expect(page.getByText('ตรวจสอบยอด', { exact: true })).toBeVisible();
+}
+
+/** Opens the new-bank-account form, filled. */
+async function openFilledAccountForm(page: Page): Promise<void> {
+  await openWallet(page);
+  await button(page, 'บัญชี');
+  await button(page, 'เพิ่มบัญชีธนาคาร');
+  await chooseFirst(page, 'account-bank');
+  await page.getByTestId('account-name').fill('ณัฐวุฒิ ศรีสุข');
+  await page.getByTestId('account-number').fill('5550001111');
+  await page.getByTestId('account-branch').fill('สาขาบางนา');
+}
+
+/** Every request from now on gives up after `ms`, in place of the app's minute. */
+const shortenTimeLimit = (page: Page, ms: number) =>
+  page.evaluate((limit) => {
+    window.__e2e = { ...window.__e2e, http: { timeLimitMs: limit } };
+  }, ms);
+
+const NO_CONNECTION = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
+
+// Two ways the rider's reload fails once the request was accepted: an error answer, and a proxy's page.
+const FAILED_RELOADS = [
+  { name: 'answered 500', status: 500, body: { code: 500, message: 'ระบบขัดข้อง' } },
+  {
+    name: 'a non-JSON 502',
+    status: 502,
+    rawBody: '<html><body>Bad Gateway</body></html>',
+    contentType: 'text/html',
+  },
+] as const;
+
 test.describe('the wallet tab', () => {
   test('reads the rider again at each opening and shows the balance, the clock and the tiles', async ({
     page,
@@ -101,19 +168,8 @@ test.describe('the wallet pages', () => {
     await expect(page.getByText('กรุณากรอกจำนวนเงิน', { exact: true })).toBeVisible();
     await tap(page, 'ตกลง');
 
-    await page.getByTestId('deposit-amount').fill('100');
-    await chooseFirst(page, 'deposit-bank');
-    await chooseFirst(page, 'deposit-date');
-    await chooseFirst(page, 'deposit-time');
+    await fillTopUp(page);
     await expect(page.getByTestId('deposit-date')).toHaveText('20-12-2026');
-    await page.evaluate((slip) => {
-      const picker = window.__e2e?.imagePicker;
-      if (!picker) throw new Error('no image picker fake');
-      picker.nextPath = `data:image/png;base64,${slip}`;
-    }, SLIP_BASE64);
-    await page.getByTestId('deposit-photo-button').click();
-    await tap(page, 'Choose from Library...');
-    await expect(page.getByTestId('deposit-photo')).toBeAttached();
     await shot(page, 'deposit_form');
     await button(page, 'ถัดไป');
 
@@ -242,5 +298,117 @@ test.describe('the wallet pages', () => {
     ]);
     await expect(page.getByText('28 พฤศจิกายน 2026', { exact: true })).toBeVisible();
     await expect(page.getByText('No. TX26120009 (ค่าบริการ)', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('a wallet request the server accepted', () => {
+  for (const reload of FAILED_RELOADS) {
+    test(`a top-up whose reload is ${reload.name} opens the history and cannot go twice`, async ({
+      page,
+      server,
+    }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await openFilledTopUp(page, server);
+      await server.plan({ method: 'GET', path: '/api/v1/user/profile', ...reload });
+      await button(page, 'ถัดไป');
+
+      await expect.poll(() => stack(page)).toEqual(['/main', '/deposit', '/deposit/history']);
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(page.getByText('แจ้งเตือน', { exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'ถัดไป', exact: true })).toHaveCount(0);
+      await expect(page.getByText('฿ 100.00', { exact: true })).toBeVisible();
+      expect(await sent(server, 'POST', '/api/v1/wallet/deposit')).toHaveLength(1);
+      expect(lines.some((line) => line.includes('The top-up was sent'))).toBe(true);
+      expect(lines.some((line) => line.includes('not sent'))).toBe(false);
+    });
+
+    test(`a withdrawal whose reload is ${reload.name} opens the history and cannot go twice`, async ({
+      page,
+      server,
+    }) => {
+      await openWithdrawalCheck(page, server);
+      await server.plan({ method: 'GET', path: '/api/v1/user/profile', ...reload });
+      await button(page, 'โอนเงิน');
+
+      await expect
+        .poll(() => stack(page))
+        .toEqual(['/main', '/withdrawal', '/withdrawal/action', '/withdrawal/history']);
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(page.getByText('แจ้งเตือน', { exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'โอนเงิน', exact: true })).toHaveCount(0);
+      expect(await sent(server, 'POST', '/api/v1/wallet/withdraw')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a wallet request that fails', () => {
+  test("a refused top-up shows the server's message and keeps the form", async ({ page, server }) => {
+    await openFilledTopUp(page, server);
+    await server.plan({
+      method: 'POST',
+      path: '/api/v1/wallet/deposit',
+      status: 400,
+      body: { code: 400, message: 'สลิปนี้ถูกใช้แล้ว' },
+    });
+    await button(page, 'ถัดไป');
+    await expect(page.getByText('สลิปนี้ถูกใช้แล้ว', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await shot(page, 'deposit_refused');
+    await tap(page, 'ตกลง');
+    expect(await stack(page)).toEqual(['/main', '/deposit', '/deposit/action']);
+    await expect(page.getByTestId('deposit-amount')).toHaveValue('100');
+    await expect(page.getByTestId('deposit-photo')).toBeAttached();
+  });
+
+  test("a refused new bank account shows the server's message and keeps what was typed", async ({
+    page,
+    server,
+  }) => {
+    await openFilledAccountForm(page);
+    await server.plan({
+      method: 'POST',
+      path: '/api/v1/account',
+      status: 400,
+      body: { code: 400, message: 'หมายเลขบัญชีนี้มีอยู่แล้ว' },
+    });
+    await button(page, 'บันทึก');
+    await expect(page.getByText('หมายเลขบัญชีนี้มีอยู่แล้ว', { exact: true })).toBeVisible();
+    await tap(page, 'ตกลง');
+    expect(await stack(page)).toEqual(['/main', '/account', '/account/action']);
+    await expect(page.getByTestId('account-name')).toHaveValue('ณัฐวุฒิ ศรีสุข');
+    await expect(page.getByTestId('account-branch')).toHaveValue('สาขาบางนา');
+  });
+
+  test('a new bank account without an answer in time fails with the connection text', async ({
+    page,
+    server,
+  }) => {
+    await openFilledAccountForm(page);
+    await shortenTimeLimit(page, 1500);
+    await server.plan({ method: 'POST', path: '/api/v1/account', delay: 3000 });
+    await button(page, 'บันทึก');
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expect(page.getByText(NO_CONNECTION, { exact: true })).toBeVisible({ timeout: 2500 });
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await tap(page, 'ตกลง');
+    await expect(page.getByTestId('account-number')).toHaveValue('5550001111');
+  });
+
+  test('a top-up without an answer in time is said not known yet and opens its history', async ({
+    page,
+    server,
+  }) => {
+    await openFilledTopUp(page, server);
+    await shortenTimeLimit(page, 1500);
+    await server.plan({ method: 'POST', path: '/api/v1/wallet/deposit', delay: 3000 });
+    await button(page, 'ถัดไป');
+    await expect(page.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeVisible({ timeout: 2500 });
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await shot(page, 'deposit_not_known_yet');
+    await tap(page, 'ตกลง');
+    await expect.poll(() => stack(page)).toEqual(['/main', '/deposit', '/deposit/history']);
+    await expect(page.getByRole('button', { name: 'ถัดไป', exact: true })).toHaveCount(0);
+    expect(await sent(server, 'POST', '/api/v1/wallet/deposit')).toHaveLength(1);
   });
 });
