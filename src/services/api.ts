@@ -1,15 +1,16 @@
 import { API_BASE_URL } from '../constants/config';
 import { asMap, asRecordList, JsonReal, type JsonObject, type JsonValue } from '../utils/json';
-import { pathSegment, queryValue } from '../utils/url_path';
+import { apiPathValue, queryValue } from '../utils/url_path';
 
 type Part = string | number;
 
 /**
  * The API address of a path: constant pieces as written, each value encoded as one path segment so that an
- * id from a push message cannot reach another endpoint.
+ * id from a push message cannot reach another endpoint. A value that cannot be one fails here, so the call
+ * that builds the address fails before anything is sent.
  */
 export function apiPath(pieces: TemplateStringsArray, ...values: Part[]): string {
-  return API_BASE_URL + pieces.reduce((path, piece, at) => path + pathSegment(values[at - 1] ?? '') + piece);
+  return API_BASE_URL + pieces.reduce((path, piece, at) => path + apiPathValue(values[at - 1] ?? '') + piece);
 }
 
 /** The API address of a path with its query values encoded. */

@@ -527,6 +527,16 @@ describe('paths and queries', () => {
     ]);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['a job of ".."', () => OrderService.getById('..')],
+    ['an accept of "."', () => OrderService.pickUpOrder('.')],
+    ['a chat room of ".."', () => ChatService.getChatRoomByOrderId('..')],
+    ['a district list of ".."', () => MasterDataService.getDistricts('..')],
+  ])('%s fails before anything is sent', async (_name, call) => {
+    await expect(call()).rejects.toBeInstanceOf(RangeError);
+    expect(server.received).toEqual([]);
+  });
+
   it('encodes a sort key as one query value', async () => {
     server.plan({ body: jobPage });
     await OrderService.getRiderHistory({ status: [2] }, 1, 'pick_up_date&limit=99999');
