@@ -15,6 +15,8 @@ export interface PlannedAnswer {
   status?: number;
   contentType?: string | null;
   body?: string | Buffer;
+  /** Holds the answer back until this settles, for an answer that comes late. */
+  until?: Promise<unknown>;
 }
 
 /** A real HTTP server on 127.0.0.1 for tests of the request layer: answers by plan, keeps what it saw. */
@@ -56,6 +58,7 @@ export async function startLocalServer(): Promise<LocalServer> {
       body: await readBody(request),
     });
     const answer = plans.get(url.split('?')[0] ?? '') ?? plans.get('*') ?? fallback;
+    await answer.until?.catch(() => undefined);
     const contentType =
       answer.contentType === undefined ? 'application/json; charset=utf-8' : answer.contentType;
     const headers: Record<string, string> = contentType === null ? {} : { 'Content-Type': contentType };
