@@ -1,5 +1,5 @@
 import { SecureStore } from '../services/secure_store';
-import { asMap, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
+import { asMap, JsonReal, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
 import { decodeBody } from './text_decoding';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -9,6 +9,13 @@ const JSON_BODY = 'application/json; charset=utf-8';
 // The push token is a credential: it never reaches the console.
 function loggable(url: string): string {
   return url.replace(/(\/api\/v1\/fcm\/register\/)[^?#]*/, '$1***');
+}
+
+// Only the server's message: an error answer may echo what was sent (a position, a password).
+function loggableMessage(answer: JsonValue): string {
+  const isMap = typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  const message = isMap && !(answer instanceof JsonReal) ? answer.message : undefined;
+  return typeof message === 'string' ? message : '';
 }
 
 /** The statuses whose answer is returned; every other one is thrown. */
@@ -33,7 +40,7 @@ async function send(
   const answer = parseJson(text);
   const { status } = response;
   if (!isSuccess(status)) {
-    console.log(`${loggable(url)} => error ${status}:: ${text}}`);
+    console.log(`${loggable(url)} => error ${status}:: ${loggableMessage(answer)}`);
     // The error body goes to the caller as the server wrote it; callers read it as HttpError.
     throw answer;
   }
