@@ -45,12 +45,23 @@ export function errorText(error: unknown): string {
   return JSON.stringify(error, (_key, value: unknown) => (value instanceof JsonReal ? value.value : value));
 }
 
-/** Writes a failure's text form to the console, then passes it on unchanged. */
+/**
+ * A failure as one log line: an error's text, or of the server's error answer only its code and message,
+ * since an answer may echo what was sent.
+ */
+export function failureLogText(error: unknown): string {
+  if (error instanceof Error || typeof error !== 'object' || error === null) return String(error);
+  if (Array.isArray(error)) return 'an error answer without a message';
+  const { code, message } = asMap(error);
+  return [typeof code === 'number' ? code : '', typeof message === 'string' ? message : ''].join(' ').trim();
+}
+
+/** Writes a failure to the console, then passes it on unchanged. */
 export async function logFailure<T>(request: Promise<T>): Promise<T> {
   try {
     return await request;
   } catch (error) {
-    console.log(errorText(error));
+    console.log(failureLogText(error));
     throw error;
   }
 }

@@ -3,7 +3,7 @@ import type { LatLng } from '../models/lat_lng';
 import { User } from '../models/user';
 import { Http } from '../utils/http';
 import { readText, real, type JsonMap } from '../utils/json';
-import { apiPath, errorText, logFailure, readObject } from './api';
+import { apiPath, failureLogText, logFailure, readObject } from './api';
 import { Preferences } from './preferences';
 import { SecureStore } from './secure_store';
 import { stopTracking } from './tracking';
@@ -38,7 +38,7 @@ export const UserService = {
     try {
       await Http.get(apiPath`/api/v1/user/logout`);
     } catch (error) {
-      console.log(`The server's sign-out failed: ${errorText(error)}`);
+      console.log(`The server's sign-out failed: ${failureLogText(error)}`);
     }
     if ((await SecureStore.read('accessToken')) !== token) return;
     await stopTracking();
