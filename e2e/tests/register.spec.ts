@@ -148,3 +148,25 @@ test('a failing district list shows the red bar and keeps the lists', async ({ p
   await expect(page.getByTestId('district')).toHaveText('บางรัก');
   await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 4000 });
 });
+
+test('a picture that cannot be read is named in Thai and nothing is sent', async ({ page, server }) => {
+  await page.evaluate(() => {
+    const picker = window.__e2e?.imagePicker;
+    if (!picker) throw new Error('no image picker fake');
+    picker.nextPath = 'file:///DCIM/moved-away.jpg';
+  });
+  await page.getByRole('button', { name: 'บัตรประชาชน' }).click();
+  await page.getByTestId('full-name').fill('สมหญิง ขยันดี');
+  await page.getByTestId('register-username').fill('somying@rider.test');
+  await page.getByTestId('register-password').fill('Somying@1');
+  await page.getByTestId('register-confirmation').fill('Somying@1');
+  await page.getByTestId('terms-check').click();
+  await page.getByTestId('register-submit').click();
+
+  await expect(page.getByText('ไม่สามารถอ่านรูปบัตรประชาชนได้ กรุณาเลือกรูปใหม่อีกครั้ง')).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  await page.screenshot({ path: path.join(SCREENSHOTS, 'register_unreadable_picture.png') });
+  expect((await apiCalls(server)).filter((call) => call.includes('/register'))).toEqual([]);
+  await page.getByRole('button', { name: 'ตกลง' }).click();
+  await expect(page.getByTestId('full-name')).toHaveValue('สมหญิง ขยันดี');
+});

@@ -1,15 +1,16 @@
 import { API_BASE_URL } from '../constants/config';
 import { asMap, asRecordList, JsonReal, type JsonObject, type JsonValue } from '../utils/json';
-import { pathSegment, queryValue } from '../utils/url_path';
+import { apiPathValue, queryValue } from '../utils/url_path';
 
 type Part = string | number;
 
 /**
  * The API address of a path: constant pieces as written, each value encoded as one path segment so that an
- * id from a push message cannot reach another endpoint.
+ * id from a push message cannot reach another endpoint. A value that cannot be one fails here, so the call
+ * that builds the address fails before anything is sent.
  */
 export function apiPath(pieces: TemplateStringsArray, ...values: Part[]): string {
-  return API_BASE_URL + pieces.reduce((path, piece, at) => path + pathSegment(values[at - 1] ?? '') + piece);
+  return API_BASE_URL + pieces.reduce((path, piece, at) => path + apiPathValue(values[at - 1] ?? '') + piece);
 }
 
 /** The API address of a path with its query values encoded. */
@@ -44,12 +45,23 @@ export function errorText(error: unknown): string {
   return JSON.stringify(error, (_key, value: unknown) => (value instanceof JsonReal ? value.value : value));
 }
 
-/** Writes a failure's text form to the console, then passes it on unchanged. */
+/**
+ * A failure as one log line: an error's text, or of the server's error answer only its code and message,
+ * since an answer may echo what was sent.
+ */
+export function failureLogText(error: unknown): string {
+  if (error instanceof Error || typeof error !== 'object' || error === null) return String(error);
+  if (Array.isArray(error)) return 'an error answer without a message';
+  const { code, message } = asMap(error);
+  return [typeof code === 'number' ? code : '', typeof message === 'string' ? message : ''].join(' ').trim();
+}
+
+/** Writes a failure to the console, then passes it on unchanged. */
 export async function logFailure<T>(request: Promise<T>): Promise<T> {
   try {
     return await request;
   } catch (error) {
-    console.log(errorText(error));
+    console.log(failureLogText(error));
     throw error;
   }
 }

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import { API_BASE_URL } from '../constants/config';
 import { Http } from '../utils/http';
-import { pathSegment } from '../utils/url_path';
+import { apiPath } from './api';
 import { Preferences } from './preferences';
 import { pushClient, type PushClient, type PushListener, type PushMessage } from './push_client';
 
@@ -76,7 +75,7 @@ class FcmImpl {
   async registerFcm(): Promise<void> {
     const token = await Preferences.read('fcmToken');
     if (!token) return;
-    await Http.get(`${API_BASE_URL}/api/v1/fcm/register/${pathSegment(token)}`);
+    await Http.get(apiPath`/api/v1/fcm/register/${token}`);
   }
 }
 

@@ -5,11 +5,20 @@ export interface TextStore {
   remove(name: string): Promise<void>;
 }
 
+/** A store whose operations on one name run one after the other. */
+export interface SerialTextStore extends TextStore {
+  /**
+   * Removes the text only while it is still `expected`, as one step that no write can come between.
+   * Resolves true when it removed it.
+   */
+  removeIfEqual(name: string, expected: string | null): Promise<boolean>;
+}
+
 /**
  * Orders the operations on each name, so a read started just after an unawaited write (sign-in writes the
  * token and goes on) sees the written value, and a later remove cannot be overtaken by an earlier write.
  */
-export function serialKeys(store: TextStore): TextStore {
+export function serialKeys(store: TextStore): SerialTextStore {
   const pending = new Map<string, Promise<unknown>>();
 
   function queue<T>(name: string, operation: () => Promise<T>): Promise<T> {
@@ -27,5 +36,11 @@ export function serialKeys(store: TextStore): TextStore {
     read: (name) => queue(name, () => store.read(name)),
     write: (name, value) => queue(name, () => store.write(name, value)),
     remove: (name) => queue(name, () => store.remove(name)),
+    removeIfEqual: (name, expected) =>
+      queue(name, async () => {
+        if ((await store.read(name)) !== expected) return false;
+        await store.remove(name);
+        return true;
+      }),
   };
 }

@@ -3,7 +3,7 @@ import type { LatLng } from '../models/lat_lng';
 import { User } from '../models/user';
 import { Http } from '../utils/http';
 import { readText, real, type JsonMap } from '../utils/json';
-import { apiPath, errorText, logFailure, readObject } from './api';
+import { apiPath, failureLogText, logFailure, readObject } from './api';
 import { Preferences } from './preferences';
 import { SecureStore } from './secure_store';
 import { stopTracking } from './tracking';
@@ -30,16 +30,19 @@ export const UserService = {
 
   /**
    * Signing out always ends the sign-in on the phone: a failed server call is logged, and tracking is
-   * stopped and the token removed all the same.
+   * stopped and the token removed all the same. It ends only the sign-in it started with: when the rider
+   * has signed in again while the server was answering, the new sign-in is left as it is.
    */
   async logout(): Promise<void> {
+    const token = await SecureStore.read('accessToken');
     try {
       await Http.get(apiPath`/api/v1/user/logout`);
     } catch (error) {
-      console.log(`The server's sign-out failed: ${errorText(error)}`);
+      console.log(`The server's sign-out failed: ${failureLogText(error)}`);
     }
+    if ((await SecureStore.read('accessToken')) !== token) return;
     await stopTracking();
-    await SecureStore.remove('accessToken');
+    await SecureStore.removeIfEqual('accessToken', token);
   },
 
   /** The signed-in rider; any other account is refused. */

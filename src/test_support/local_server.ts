@@ -17,6 +17,8 @@ export interface PlannedAnswer {
   body?: string | Buffer;
   /** Holds the answer back this long (on the test's clock, fake or real). */
   delayMs?: number;
+  /** Holds the answer back until this settles, for an answer that comes late. */
+  until?: Promise<unknown>;
 }
 
 /** A real HTTP server on 127.0.0.1 for tests of the request layer: answers by plan, keeps what it saw. */
@@ -58,6 +60,7 @@ export async function startLocalServer(): Promise<LocalServer> {
       body: await readBody(request),
     });
     const answer = plans.get(url.split('?')[0] ?? '') ?? plans.get('*') ?? fallback;
+    await answer.until?.catch(() => undefined);
     const contentType =
       answer.contentType === undefined ? 'application/json; charset=utf-8' : answer.contentType;
     const headers: Record<string, string> = contentType === null ? {} : { 'Content-Type': contentType };

@@ -1,6 +1,6 @@
 import { requestTimeLimitMs } from '../services/request_time_limit';
 import { SecureStore } from '../services/secure_store';
-import { asMap, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
+import { asMap, JsonReal, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
 import { RequestTimeoutError } from './request_timeout_error';
 import { decodeBody } from './text_decoding';
 
@@ -14,6 +14,13 @@ export const REQUEST_TIME_LIMIT_MS = 60_000;
 // The push token is a credential: it never reaches the console.
 function loggable(url: string): string {
   return url.replace(/(\/api\/v1\/fcm\/register\/)[^?#]*/, '$1***');
+}
+
+// Only the server's message: an error answer may echo what was sent (a position, a password).
+function loggableMessage(answer: JsonValue): string {
+  const isMap = typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  const message = isMap && !(answer instanceof JsonReal) ? answer.message : undefined;
+  return typeof message === 'string' ? message : '';
 }
 
 /** The statuses whose answer is returned; every other one is thrown. */
@@ -64,7 +71,7 @@ async function send(
   const answer = parseJson(text);
   const { status } = response;
   if (!isSuccess(status)) {
-    console.log(`${loggable(url)} => error ${status}:: ${text}}`);
+    console.log(`${loggable(url)} => error ${status}:: ${loggableMessage(answer)}`);
     // The error body goes to the caller as the server wrote it; callers read it as HttpError.
     throw answer;
   }

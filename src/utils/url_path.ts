@@ -9,6 +9,16 @@ export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value)).replace(SEGMENT_SAFE, (escape) => decodeURIComponent(escape));
 }
 
+/**
+ * A value of an API path, encoded as one segment. "." and ".." stay as they are through the encoding and
+ * the URL parser would then walk the path up to another endpoint, so they are refused.
+ */
+export function apiPathValue(value: string | number): string {
+  const text = String(value);
+  if (text === '.' || text === '..') throw new RangeError(`"${text}" cannot be a value of an API path`);
+  return pathSegment(text);
+}
+
 /** A value made safe for a query parameter. */
 export function queryValue(value: string | number): string {
   return encodeURIComponent(String(value));

@@ -12,6 +12,7 @@ import { AppButton } from '../../widgets/button/app_button';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
+import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { useSnackBar } from '../../widgets/dialog/snack_bar';
 import { AppForm } from '../../widgets/form/app_form';
@@ -29,7 +30,7 @@ import { CheckCondition } from './check_condition';
 import { ContactRows } from './contact_rows';
 import { clearFields, PERSON_FIELDS, useFormFields } from './form_fields';
 import { PersonalRows } from './personal_rows';
-import { encodePicture } from './picture_rule';
+import { readPicture, UnreadablePicture } from './picture_rule';
 import { chosenTitles, optionsOf, pause, SELECTION_SAVE_DELAY_MS, serviceOptionsOf } from './picker_options';
 import { buildUserRequest, checkRegistration } from './register_request';
 import { warnServerFailure } from './server_warning';
@@ -110,6 +111,11 @@ export function RegisterScene() {
           }),
       ],
       call: async () => {
+        // Read before anything is sent: a picture that cannot be read stops here, with its own message.
+        const pictures = {
+          picture: await readPicture('รูปถ่าย', picture),
+          identificationPicture: await readPicture('รูปบัตรประชาชน', identificationPicture),
+        };
         const body = buildUserRequest(
           {
             fullName: text('fullName'),
@@ -127,8 +133,7 @@ export function RegisterScene() {
             provinceId: cascade.provinceId,
             districtId: cascade.districtId,
             subDistrictId: cascade.subDistrictId,
-            picture: await encodePicture(picture),
-            identificationPicture: await encodePicture(identificationPicture),
+            ...pictures,
           },
           new Date(),
         );
@@ -143,7 +148,10 @@ export function RegisterScene() {
             if (shown.current) reset();
           },
         }),
-      onFailure: (error) => warnServerFailure(keys.alert, error),
+      onFailure: (error) =>
+        error instanceof UnreadablePicture
+          ? showWarning(keys.alert, error.message)
+          : warnServerFailure(keys.alert, error),
     });
   };
 

@@ -99,12 +99,14 @@ export function HomeScene() {
   };
 
   useEffect(() => {
-    // The first load, once, after the first build; its state changes come after awaits.
-    rider.current = model.getUser();
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void startTracker();
-    fetchOrder();
-    setPickerArea(model);
+    // The first load, once, after a zero delay: the main shell's start has then sent its own requests.
+    const firstLoad = setTimeout(() => {
+      rider.current = model.getUser();
+      void startTracker();
+      fetchOrder();
+      setPickerArea(model);
+    }, 0);
+    return () => clearTimeout(firstLoad);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -32,8 +32,10 @@ export function LauncherScene() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const alertKey = useDialogKey();
 
-  useEffect(() => {
-    // Started together, none awaited; handlers and the port stay in place after the shell closes.
+  // A layout effect, so the shell starts before the home tab's first load: React runs the passive effects
+  // of the children (the home tab's first poll) before their parent's, but only after every layout effect.
+  useLayoutEffect(() => {
+    // Started in order, none awaited; handlers and the port stay in place after the shell closes.
     const push = createPushHandling(store);
     push.inAppNotification();
     push.fcmManager();

@@ -24,8 +24,8 @@ export function createLocationRelay(alertKey: DialogKey) {
   }
 
   function updateLoc(position: TrackedPosition): void {
+    // A rider's positions are personal data: they are sent, never logged.
     const coordinate = new LatLng(position.latitude ?? 0, position.longitude ?? 0);
-    console.log(coordinate);
     UserService.updateLoc(coordinate).catch((error: unknown) => {
       if (readHttpError(error)?.code === 401 && !signingOut) void onSignedInElsewhere();
     });

@@ -134,6 +134,12 @@ describe('Fcm.registerFcm', () => {
     expect(get).toHaveBeenCalledWith('https://api.example/api/v1/fcm/register/..%2F..%2Frider%2Floc%3Fx=1');
   });
 
+  it('sends nothing for a token of ".."', async () => {
+    await AsyncStorage.setItem('fcmToken', '..');
+    await expect(Fcm().registerFcm()).rejects.toBeInstanceOf(RangeError);
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it('fails with the error of the request', async () => {
     await AsyncStorage.setItem('fcmToken', 'token');
     get.mockRejectedValueOnce({ code: 500, message: 'down' });

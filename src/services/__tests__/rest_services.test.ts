@@ -8,7 +8,9 @@ import { Account, AccountRequest, Bank, DepositRequest, Transaction, Wallet } fr
 import { startLocalServer, type LocalServer } from '../../test_support/local_server';
 import { orderJsonText } from '../../test_support/order_json';
 import { withRealFetch } from '../../test_support/real_fetch';
+import { JsonReal } from '../../utils/json';
 import { AccountService } from '../account_service';
+import { failureLogText } from '../api';
 import { AnnouncementService } from '../announcement_service';
 import { BankService } from '../bank_service';
 import { ChatService } from '../chat_service';
@@ -527,6 +529,16 @@ describe('paths and queries', () => {
     ]);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['a job of ".."', () => OrderService.getById('..')],
+    ['an accept of "."', () => OrderService.pickUpOrder('.')],
+    ['a chat room of ".."', () => ChatService.getChatRoomByOrderId('..')],
+    ['a district list of ".."', () => MasterDataService.getDistricts('..')],
+  ])('%s fails before anything is sent', async (_name, call) => {
+    await expect(call()).rejects.toBeInstanceOf(RangeError);
+    expect(server.received).toEqual([]);
+  });
+
   it('encodes a sort key as one query value', async () => {
     server.plan({ body: jobPage });
     await OrderService.getRiderHistory({ status: [2] }, 1, 'pick_up_date&limit=99999');
@@ -606,9 +618,24 @@ describe('failures', () => {
     ['pickUpOrder', () => OrderService.pickUpOrder('j1')],
     ['getRiderHistory', () => OrderService.getRiderHistory({}, 1, '')],
   ])('%s writes the failure to the console before passing it on', async (_name, call) => {
-    server.plan({ status: 500, body: '{"code":500,"message":"x"}' });
-    await expect(call()).rejects.toEqual({ code: 500, message: 'x' });
-    expect(log.mock.calls.at(-1)).toEqual(['{"code":500,"message":"x"}']);
+    server.plan({ status: 500, body: '{"code":500,"message":"x","input":{"latitude":13.7563}}' });
+    await expect(call()).rejects.toEqual({
+      code: 500,
+      message: 'x',
+      input: { latitude: new JsonReal(13.7563) },
+    });
+    // The code and the message only: the rest of the answer may echo what was sent.
+    expect(log.mock.calls.at(-1)).toEqual(['500 x']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an error answer', { code: 400, message: 'ผิด', password: 'pw' }, '400 ผิด'],
+    ['an answer without a code', { message: 'ผิด' }, 'ผิด'],
+    ['a list', [{ password: 'pw' }], 'an error answer without a message'],
+    ['a text', 'denied', 'denied'],
+    ['a client error', new TypeError('Network request failed'), 'TypeError: Network request failed'],
+  ])('logs %s by its code and message only', (_name, error, line) => {
+    expect(failureLogText(error)).toBe(line);
   });
 
   it('other calls leave the console to the request layer', async () => {

@@ -28,6 +28,25 @@ describe('serialKeys', () => {
     await expect(store.read('accessToken')).resolves.toBeNull();
   });
 
+  it.each([
+    ['removes the text it expects', 't1', null, true],
+    ['keeps a text written since', 't0', 't1', false],
+  ])('removeIfEqual %s', async (_name, expected, left, removed) => {
+    const store = serialKeys(slowStore());
+    void store.write('accessToken', 't1');
+    await expect(store.removeIfEqual('accessToken', expected)).resolves.toBe(removed);
+    await expect(store.read('accessToken')).resolves.toBe(left);
+  });
+
+  it('removeIfEqual runs after a write that was started before it', async () => {
+    const store = serialKeys(slowStore());
+    void store.write('accessToken', 't1');
+    const removal = store.removeIfEqual('accessToken', 't1');
+    void store.write('accessToken', 't2');
+    await expect(removal).resolves.toBe(true);
+    await expect(store.read('accessToken')).resolves.toBe('t2');
+  });
+
   it('a failed write does not block the next operation', async () => {
     const failing: TextStore = { ...slowStore(), write: () => Promise.reject(new Error('locked')) };
     const store = serialKeys(failing);

@@ -98,9 +98,25 @@ describe('answer status', () => {
       server.plan({ status, body: '{"code":401,"message":"เข้าสู่ระบบที่อื่น"}' });
       const url = `${server.baseUrl}/api/v1/order/7?page=1`;
       await expect(Http.get(url)).rejects.toEqual({ code: 401, message: 'เข้าสู่ระบบที่อื่น' });
-      expect(log.mock.calls).toEqual([[`${url} => error ${status}:: {"code":401,"message":"เข้าสู่ระบบที่อื่น"}}`]]);
+      expect(log.mock.calls).toEqual([[`${url} => error ${status}:: เข้าสู่ระบบที่อื่น`]]);
     },
   );
+
+  it.each([
+    [
+      'an answer that echoes the position sent',
+      '{"code":422,"message":"bad","input":{"latitude":13.7563}}',
+      'bad',
+    ],
+    ['a list', '[13.7563]', ''],
+    ['a text', '"13.7563"', ''],
+    ['a message that is no text', '{"code":422,"message":13.7563}', ''],
+  ])('logs only the status and the message of %s', async (_name, body, message) => {
+    server.plan({ status: 422, body });
+    const url = `${server.baseUrl}/api/v1/rider/loc`;
+    await expect(Http.put(url, { body: { latitude: new JsonReal(13.7563) } })).rejects.toBeDefined();
+    expect(log.mock.calls).toEqual([[`${url} => error 422:: ${message}`]]);
+  });
 
   it.each([
     ['a list', '[1,"two"]', [1, 'two']],
@@ -124,9 +140,7 @@ describe('answer status', () => {
     server.plan({ status: 500, body: '{"code":500,"message":"x"}' });
     const url = `${server.baseUrl}/api/v1/fcm/register/abc:APA91b-secret`;
     await expect(Http.get(url)).rejects.toEqual({ code: 500, message: 'x' });
-    expect(log.mock.calls).toEqual([
-      [`${server.baseUrl}/api/v1/fcm/register/*** => error 500:: {"code":500,"message":"x"}}`],
-    ]);
+    expect(log.mock.calls).toEqual([[`${server.baseUrl}/api/v1/fcm/register/*** => error 500:: x`]]);
   });
 
   it('does not log the request body', async () => {

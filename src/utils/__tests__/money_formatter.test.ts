@@ -5,6 +5,7 @@ describe('moneyFormatter', () => {
     [1234.5, '฿ 1,234.50'],
     [-1234.5, '฿ -1,234.50'],
     [0, '฿ 0.00'],
+    [-0, '฿ 0.00'],
     [0.5, '฿ 0.50'],
     [-0.25, '฿ -0.25'],
     [12, '฿ 12.00'],
@@ -20,7 +21,32 @@ describe('moneyFormatter', () => {
     expect(moneyFormatter(amount)).toBe(text);
   });
 
-  it('fails without a number', () => {
-    expect(() => moneyFormatter(null as unknown as number)).toThrow(TypeError);
+  // From 10^13 up a double product loses the cents; from 10^21 up the number's own text has an exponent.
+  it.each([
+    [0.005, '฿ 0.01'],
+    [0.0049, '฿ 0.00'],
+    [5e-7, '฿ 0.00'],
+    [0.015, '฿ 0.02'],
+    [-0.005, '฿ -0.01'],
+    [99.999, '฿ 100.00'],
+    [123456789.125, '฿ 123,456,789.13'],
+    [9999999999999.99, '฿ 9,999,999,999,999.99'],
+    [12345678901234.56, '฿ 12,345,678,901,234.56'],
+    [-12345678901234.56, '฿ -12,345,678,901,234.56'],
+    [70368744177663.99, '฿ 70,368,744,177,663.99'],
+    [1e15, '฿ 1,000,000,000,000,000.00'],
+    [Number.MAX_SAFE_INTEGER, '฿ 9,007,199,254,740,991.00'],
+    [123456789012345680000, '฿ 123,456,789,012,345,680,000.00'],
+    [1e21, '฿ 1,000,000,000,000,000,000,000.00'],
+    [1.5e21, '฿ 1,500,000,000,000,000,000,000.00'],
+    [1e22, '฿ 10,000,000,000,000,000,000,000.00'],
+    [-1e22, '฿ -10,000,000,000,000,000,000,000.00'],
+    [99999999999999999999999, '฿ 100,000,000,000,000,000,000,000.00'],
+  ])('%p is written in plain digits as %p', (amount, text) => {
+    expect(moneyFormatter(amount)).toBe(text);
+  });
+
+  it.each([null, Number.NaN, Number.POSITIVE_INFINITY])('fails for %p', (amount) => {
+    expect(() => moneyFormatter(amount as unknown as number)).toThrow(TypeError);
   });
 });

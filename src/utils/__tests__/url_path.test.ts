@@ -1,4 +1,4 @@
-import { pathSegment, queryValue } from '../url_path';
+import { apiPathValue, pathSegment, queryValue } from '../url_path';
 
 describe('pathSegment', () => {
   it.each([
@@ -11,6 +11,21 @@ describe('pathSegment', () => {
     [7, '7'],
   ])('encodes %p as %p', (value, segment) => {
     expect(pathSegment(value)).toBe(segment);
+  });
+});
+
+describe('apiPathValue', () => {
+  it.each(['.', '..'])('refuses %p, which the URL parser would walk up', (value) => {
+    expect(() => apiPathValue(value)).toThrow(RangeError);
+  });
+
+  it.each([
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+    ['../x', '..%2Fx'],
+    [1, '1'],
+  ])('encodes %p as %p', (value, segment) => {
+    expect(apiPathValue(value)).toBe(segment);
   });
 });
 

@@ -36,7 +36,11 @@ const mockFiles: Record<string, string> = {
 };
 jest.mock('../../../services/image_picker_service', () => ({
   createImagePicker: () => ({ pickImage: async () => mockPicks.shift() ?? null }),
-  readFileAsBase64: async (path: string) => mockFiles[path],
+  readFileAsBase64: async (path: string) => {
+    const bytes = mockFiles[path];
+    if (bytes === undefined) throw new Error(`No such file: ${path}`);
+    return bytes;
+  },
 }));
 
 const service = jest.mocked(MasterDataService);
@@ -275,6 +279,33 @@ describe('RegisterScene registration', () => {
     await closeDialog();
     expect(fieldText('full-name')).toBe('สมหญิง ขยันดี');
   });
+});
+
+describe('RegisterScene pictures', () => {
+  it.each([
+    ['the photo', 'รูปถ่าย', 'ไม่สามารถอ่านรูปถ่ายได้ กรุณาเลือกรูปใหม่อีกครั้ง'],
+    ['the identity card', 'บัตรประชาชน', 'ไม่สามารถอ่านรูปบัตรประชาชนได้ กรุณาเลือกรูปใหม่อีกครั้ง'],
+  ])(
+    '%s that cannot be read is named, nothing is sent, and a new pick goes through',
+    async (_case, label, message) => {
+      await openForm();
+      mockPicks.push('file:///gone.jpg');
+      await pressLabelled(label);
+      fillCredentials();
+      await submit();
+      expect(screen.queryByTestId('loading-dialog')).toBeNull();
+      expect(screen.getByText('แจ้งเตือน')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(service.register).not.toHaveBeenCalled();
+      await closeDialog();
+      expect(fieldText('full-name')).toBe('สมหญิง ขยันดี');
+
+      mockPicks.push('file:///photo.jpg');
+      await pressLabelled(label);
+      await act(async () => fireEvent.press(screen.getByTestId('register-submit')));
+      expect(service.register).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('RegisterScene cascade failure', () => {

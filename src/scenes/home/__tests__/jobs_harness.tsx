@@ -60,8 +60,10 @@ export async function renderJobs(
       </SafeAreaProvider>
     </Provider>,
   );
-  // The first load starts in effects; let its first steps settle inside act.
-  await act(async () => undefined);
+  // The first load starts in effects or after a zero delay; let its first steps settle inside act.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
   if (open) await act(async () => pushNamed(open.name, open.args));
   return store;
 }

@@ -8,28 +8,33 @@ import { renderWithStore } from '../../../test_support/render_with_store';
 import { LauncherScene } from '../launcher_scene';
 
 const mockHomeMounts = { count: 0 };
+const mockSteps: string[] = [];
 function MockHomeScene() {
   useEffect(() => {
     mockHomeMounts.count += 1;
+    mockSteps.push('home first load');
   }, []);
   return <Text>home page</Text>;
 }
 jest.mock('../../home/home_scene', () => ({ HomeScene: () => <MockHomeScene /> }));
 jest.mock('../push_handling', () => ({
   createPushHandling: () => ({
-    inAppNotification: jest.fn(),
-    fcmManager: jest.fn(),
-    fetchAllChatRoom: jest.fn(async () => undefined),
+    inAppNotification: jest.fn(() => mockSteps.push('notifications')),
+    fcmManager: jest.fn(() => mockSteps.push('push handlers')),
+    fetchAllChatRoom: jest.fn(async () => void mockSteps.push('chat rooms')),
   }),
 }));
 jest.mock('../location_relay', () => ({
-  createLocationRelay: () => ({ initPlatformState: jest.fn(async () => undefined) }),
+  createLocationRelay: () => ({
+    initPlatformState: jest.fn(async () => void mockSteps.push('location relay')),
+  }),
 }));
 
 describe('main shell', () => {
   beforeEach(() => {
     mockHomeMounts.count = 0;
-    jest.spyOn(Audio(), 'init').mockImplementation(() => undefined);
+    mockSteps.length = 0;
+    jest.spyOn(Audio(), 'init').mockImplementation(() => void mockSteps.push('sound'));
     jest.spyOn(Audio(), 'dispose').mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -44,6 +49,18 @@ describe('main shell', () => {
     fireEvent.press(screen.getByText('หน้าแรก'));
     fireEvent.press(screen.getByText('หน้าแรก'));
     expect(mockHomeMounts.count).toBe(2);
+  });
+
+  it('starts its steps in order, all before the home tab loads', () => {
+    renderWithStore(<LauncherScene />);
+    expect(mockSteps).toEqual([
+      'notifications',
+      'push handlers',
+      'location relay',
+      'chat rooms',
+      'sound',
+      'home first load',
+    ]);
   });
 
   it('shows the labels of the five tabs in order', () => {

@@ -42,6 +42,14 @@ describe('location relay', () => {
     ]);
   });
 
+  it('writes no position to the console', async () => {
+    await createLocationRelay(new DialogKey()).initPlatformState();
+    post(new TrackedPosition({ latitude: 13.7563, longitude: 100.5018 }));
+    await flush();
+    expect(updateLoc).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toMatch(/13\.75|100\.50/);
+  });
+
   it('hands the port over to the newest shell', async () => {
     await createLocationRelay(new DialogKey()).initPlatformState();
     await createLocationRelay(new DialogKey()).initPlatformState();

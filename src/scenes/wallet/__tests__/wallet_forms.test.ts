@@ -33,6 +33,12 @@ describe('typed amounts', () => {
     ['abc', null],
     ['Infinity', null],
     ['NaN', null],
+    ['70368744177663.99', 70368744177663.99],
+    ['70368744177664', null],
+    ['-70368744177664', null],
+    ['99999999999999999999999', null],
+    ['1e20', null],
+    ['1e400', null],
   ])('"%s" reads as %p', (text, value) => {
     expect(readDecimal(text)).toBe(value);
   });

@@ -74,9 +74,12 @@ describe('WithdrawalActionScene', () => {
     expect(stackNames()).toEqual(['test-root', '/withdrawal/action']);
   });
 
-  it('ends without a message for an amount that is no number', async () => {
+  it.each([
+    ['no number', '1..2'],
+    ['more than a real number holds to the cent', '99999999999999999999999'],
+  ])('ends without a message for an amount that is %s', async (_case, amount) => {
     await openForm();
-    await fill('1..2');
+    await fill(amount);
     expect(screen.queryByText('แจ้งเตือน')).toBeNull();
     expect(stackNames()).toEqual(['test-root', '/withdrawal/action']);
   });

@@ -1,0 +1,85 @@
+import { BackgroundLocationService } from '../../../services/background_location_service';
+import { LOCATOR_PORT_NAME, PortRegistry } from '../../../services/port_registry';
+import { SecureStore } from '../../../services/secure_store';
+import { stopTracking } from '../../../services/tracking';
+import { TrackedPosition } from '../../../services/tracked_position';
+import { UserService } from '../../../services/user_service';
+import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
+import { withRealFetch } from '../../../test_support/real_fetch';
+import { DialogKey } from '../../../widgets/dialog/dialog_key';
+import { createLocationRelay } from '../location_relay';
+
+let mockApiBase = '';
+jest.mock('../../../constants/config', () => ({
+  get API_BASE_URL() {
+    return mockApiBase;
+  },
+  ADMIN_BASE_URL: '',
+}));
+jest.mock('../../../services/tracking', () => ({ stopTracking: jest.fn(async () => undefined) }));
+jest.mock('../../../utils/navigation', () => ({ resetTo: jest.fn() }));
+jest.mock('../signed_in_elsewhere_dialog', () => ({ showSignedInElsewhere: jest.fn(async () => undefined) }));
+
+withRealFetch();
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  mockApiBase = server.baseUrl;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(BackgroundLocationService(), 'initialize').mockResolvedValue(undefined);
+  await SecureStore.write('accessToken', 'old-token');
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+/** A position refused with 401 starts the relay's sign-out; its server call answers only on `answer()`. */
+async function lateSignOutFromTheRelay() {
+  let answer: () => void = () => undefined;
+  server.plan({ status: 401, body: '{"code":401,"message":"signed in elsewhere"}' }, '/api/v1/rider/loc');
+  server.plan({ until: new Promise<void>((resolve) => (answer = resolve)) }, '/api/v1/user/logout');
+  const logout = jest.spyOn(UserService, 'logout');
+  await createLocationRelay(new DialogKey()).initPlatformState();
+  PortRegistry.lookupPortByName(LOCATOR_PORT_NAME)?.send(new TrackedPosition({ latitude: 1, longitude: 2 }));
+  await until(() => server.received.some((request) => request.url === '/api/v1/user/logout'));
+  return {
+    answer: async () => {
+      answer();
+      await logout.mock.results[0]?.value;
+    },
+  };
+}
+
+describe('a sign-out that the server answers late', () => {
+  it('leaves the token of a sign-in made meanwhile, and its tracking', async () => {
+    const signOut = await lateSignOutFromTheRelay();
+    server.plan({ body: '{"access_token":"new-token"}' }, '/api/v1/user/login');
+    await UserService.login({ username: 'rider@example.com', password: 'pw' });
+    jest.mocked(stopTracking).mockClear();
+
+    await signOut.answer();
+
+    await expect(SecureStore.read('accessToken')).resolves.toBe('new-token');
+    expect(stopTracking).not.toHaveBeenCalled();
+    const logout = server.received.find((request) => request.url === '/api/v1/user/logout');
+    expect(logout?.headers).toContainEqual(['Authorization', 'Bearer old-token']);
+  });
+
+  it('still removes the token it started with when nobody signed in again', async () => {
+    const signOut = await lateSignOutFromTheRelay();
+    jest.mocked(stopTracking).mockClear();
+
+    await signOut.answer();
+
+    await expect(SecureStore.read('accessToken')).resolves.toBeNull();
+    expect(stopTracking).toHaveBeenCalledTimes(1);
+  });
+});
