@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
+import { DragClickGuard } from './drag_click_guard';
 import { closesSheet } from './sheet_drag_rule';
 
 // Downwards only, and not before a real move, so a tap on a button in the drag area stays a tap.
@@ -20,11 +21,14 @@ export interface SheetDrag {
     readonly onLayout: (event: LayoutChangeEvent) => void;
   };
   readonly gesture: PanGesture;
+  /** Whether the pointer now being let go has dragged the sheet. */
+  readonly dragged: () => boolean;
 }
 
 class SheetDragger implements SheetDrag {
   private readonly drop = new Animated.Value(0);
   private height = 0;
+  private moved = false;
   readonly sheetProps: SheetDrag['sheetProps'];
   readonly gesture: PanGesture;
 
@@ -39,10 +43,18 @@ class SheetDragger implements SheetDrag {
       .runOnJS(true)
       .activeOffsetY(START_DROP)
       .failOffsetX([-SIDEWAYS_LIMIT, SIDEWAYS_LIMIT])
+      .onBegin(() => {
+        this.moved = false;
+      })
+      .onStart(() => {
+        this.moved = true;
+      })
       .onUpdate((event) => this.drop.setValue(Math.max(event.translationY, 0)))
       .onEnd((event, success) => this.release(event.translationY, event.velocityY, success))
       .withTestId('sheet-drag');
   }
+
+  readonly dragged = (): boolean => this.moved;
 
   update(onClose: () => void): void {
     this.onClose = onClose;
@@ -79,7 +91,11 @@ export function SheetDragArea({
   readonly drag: SheetDrag;
   readonly children: ReactNode;
 }) {
-  return <GestureDetector gesture={drag.gesture}>{children}</GestureDetector>;
+  return (
+    <DragClickGuard dragged={drag.dragged}>
+      <GestureDetector gesture={drag.gesture}>{children}</GestureDetector>
+    </DragClickGuard>
+  );
 }
 
 interface DraggableSheetProps {
