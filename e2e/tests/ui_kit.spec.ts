@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { signIn } from './app_driver';
+import { openSignInForm, signIn } from './app_driver';
 import { SCREENSHOTS, expect, test } from './fixtures';
 
 const AREA_SAVE = '/api/v1/user/service/area';
@@ -107,4 +107,26 @@ test.describe('the bottom sheets in a browser', () => {
       await expect(page.getByTestId(row)).toHaveText(before);
     });
   }
+});
+
+test.describe('the text fields in a browser', () => {
+  test('a focused field has no focus ring, and its cursor and selection are brand yellow', async ({
+    page,
+  }) => {
+    await openSignInForm(page);
+    const field = page.getByTestId('username');
+    await field.fill('rider@varlio.test');
+    await field.focus();
+    await field.selectText();
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'text_field_focused.png') });
+    const look = await field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        outline: style.outlineStyle,
+        caret: style.caretColor,
+        selection: getComputedStyle(element, '::selection').backgroundColor,
+      };
+    });
+    expect(look).toEqual({ outline: 'none', caret: 'rgb(255, 223, 61)', selection: 'rgb(255, 223, 61)' });
+  });
 });
