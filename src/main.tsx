@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import { colors } from './constants/colors';
 import { createStore, type AppStore } from './redux/store';
-import { directPages, Router } from './router';
+import { directPageOptions, directPages, Router } from './router';
 import { createAnalytics, type AnalyticsClient } from './services/analytics';
 import { exposeNavigationToE2E } from './services/e2e_navigation';
 import { navigationRef } from './utils/navigation';
@@ -64,7 +64,12 @@ export function MyApp({ store, analytics }: MyAppProps) {
                   <Stack.Screen key={name} name={name} component={screen} />
                 ))}
                 {[...directPages].map(([name, page]) => (
-                  <Stack.Screen key={name} name={name} component={page} />
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={page}
+                    options={directPageOptions.get(name)}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AuthScene } from './scenes/auth/auth_scene';
@@ -20,7 +21,7 @@ import { WithdrawalActionScene } from './scenes/wallet/withdrawal_action_scene';
 import { WithdrawalConfirmScene } from './scenes/wallet/withdrawal_confirm_scene';
 import { WithdrawalHistoryScene } from './scenes/wallet/withdrawal_history_scene';
 import { WithdrawalScene } from './scenes/wallet/withdrawal_scene';
-import { SHOW_IMAGE_PAGE, ShowImagePage } from './widgets/image/show_image';
+import { SHOW_IMAGE_OPTIONS, SHOW_IMAGE_PAGE, ShowImagePage } from './widgets/image/show_image';
 import { AndroidDisclosure } from './widgets/pages/android_disclosure';
 import { AppWebView } from './widgets/pages/app_web_view';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from './widgets/pages/multi_selection';
@@ -64,4 +65,9 @@ export const directPages: ReadonlyMap<string, ComponentType> = new Map<string, C
   [DRAWING_PAGE, DrawingPage],
   [SINGLE_SELECTION_PAGE, SingleSelectionPage],
   [MULTI_SELECTION_PAGE, MultiSelectionPage],
+]);
+
+/** How the stack presents a direct page, where it differs from an ordinary page. */
+export const directPageOptions: ReadonlyMap<string, NativeStackNavigationOptions> = new Map([
+  [SHOW_IMAGE_PAGE, SHOW_IMAGE_OPTIONS],
 ]);

@@ -57,6 +57,12 @@ export function pictureFor(storedPath: string): Buffer {
   if (storedPath === 'public/image/no-img.png') {
     return png(48, 48, (x, y) => (x < 2 || y < 2 || x > 45 || y > 45 ? [190, 190, 190] : [230, 230, 230]));
   }
+  // A signature is drawn on the whole screen, so it comes far larger than its thumbnail on the job detail.
+  if (storedPath.startsWith('public/signature/')) {
+    return png(320, 480, (x, y) =>
+      Math.abs(y - 240 - 80 * Math.sin(x / 30)) < 5 ? [30, 30, 60] : [226, 236, 250],
+    );
+  }
   const h = hash(storedPath);
   const base: Rgb = [64 + (h & 0x7f), 64 + ((h >>> 8) & 0x7f), 64 + ((h >>> 16) & 0x7f)];
   const light: Rgb = [base[0] + 60, base[1] + 60, base[2] + 60];

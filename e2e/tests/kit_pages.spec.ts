@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
+import { signIn } from './app_driver';
 import { SCREENSHOTS, expect, test } from './fixtures';
 
 type Args = Record<string, unknown>;
@@ -158,5 +159,93 @@ test.describe('the disclosure page', () => {
     await page.evaluate(() => window.__e2e?.location?.answerPromptWith('whileInUse'));
     await page.getByText('Next', { exact: true }).click();
     await expect(page.getByText(PROMPT)).toBeVisible();
+  });
+});
+
+test.describe('the image page of a failed job signature', () => {
+  const FAILED_JOB = '65a16a300000000000000013';
+  const FRAME_MS = 16;
+  interface Box {
+    readonly x: number;
+    readonly y: number;
+    readonly width: number;
+    readonly height: number;
+  }
+  type Recorder = { frames?: Box[] };
+
+  /** Records, frame by frame, where the shown picture of the image page stands. */
+  function recordFlight(page: Page): Promise<void> {
+    return page.evaluate(() => {
+      const frames: Box[] = [];
+      (window as unknown as Recorder).frames = frames;
+      const frame = () => {
+        const pictures = document.querySelectorAll('[data-testid="show-image-picture"]');
+        const picture = pictures[pictures.length - 1];
+        if (picture && Number(getComputedStyle(picture).opacity) > 0) {
+          const { x, y, width, height } = picture.getBoundingClientRect();
+          frames.push({ x, y, width, height });
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  }
+  const recorded = (page: Page) => page.evaluate(() => (window as unknown as Recorder).frames ?? []);
+  const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+  /** Moves the paused clock on frame by frame until `done` holds. */
+  async function runUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+    for (let frame = 0; frame < 200 && !(await done()); frame++) await page.clock.runFor(FRAME_MS);
+    expect(await done()).toBe(true);
+  }
+
+  test('grows from the thumbnail into the page and shrinks back into it', async ({ page }) => {
+    await page.clock.install();
+    await signIn(page);
+    await push(page, '/order/description', { orderId: FAILED_JOB });
+    const thumbnail = page.getByTestId('signature-image');
+    await expect(thumbnail).toBeVisible();
+    await expect
+      .poll(() => thumbnail.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(320);
+    const from = await thumbnail.boundingBox();
+    const viewport = page.viewportSize();
+    if (!from || !viewport) throw new Error('no thumbnail');
+    // The thumbnail shows the 320 × 480 signature contained in its box, so at this scale.
+    const thumbnailScale = Math.min(from.width / 320, from.height / 480);
+
+    // The flight runs on the page's clock, held here so that it can be seen midway.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await recordFlight(page);
+    await thumbnail.click();
+    await runUntil(page, async () => (await recorded(page)).length > 0);
+    await page.clock.runFor(120);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'image_page_growing.png') });
+    await runUntil(page, async () => (await recorded(page)).at(-1)?.width === viewport.width);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'image_page_open.png') });
+
+    const opening = await recorded(page);
+    const first = opening[0];
+    if (!first) throw new Error('the picture never showed');
+    expect(first.width / viewport.width).toBeCloseTo(thumbnailScale, 1);
+    expect(centre(first).y).toBeCloseTo(centre(from).y, -1);
+    const widths = opening.map((box) => box.width);
+    expect(widths).toEqual([...widths].sort((a, b) => a - b));
+    expect(widths.some((width) => width > first.width && width < viewport.width)).toBe(true);
+
+    await recordFlight(page);
+    await page.getByTestId('show-image').last().click();
+    await runUntil(page, async () => (await recorded(page)).some((box) => box.width < viewport.width));
+    await page.clock.runFor(120);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'image_page_shrinking.png') });
+    // The page stays until its picture is back in the thumbnail.
+    expect(await stackTop(page)).toBe('ShowImage');
+    await runUntil(page, async () => (await stackTop(page)) === '/order/description');
+    const last = (await recorded(page)).at(-1);
+    if (!last) throw new Error('the picture did not fly back');
+    expect(last.width / viewport.width).toBeCloseTo(thumbnailScale, 1);
+    expect(centre(last).y).toBeCloseTo(centre(from).y, -1);
+    await expect(page.getByTestId('show-image')).toHaveCount(0);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'image_page_closed.png') });
   });
 });

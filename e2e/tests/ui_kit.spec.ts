@@ -1,12 +1,13 @@
-import { signIn } from './app_driver';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { openSignInForm, signIn } from './app_driver';
+import { SCREENSHOTS, expect, test } from './fixtures';
 
 const AREA_SAVE = '/api/v1/user/service/area';
 
-const stack = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => window.__e2e?.navigation?.stack() ?? []);
-const screenViews = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => window.__e2e?.analytics?.screenViews ?? []);
+const stack = (page: Page) => page.evaluate(() => window.__e2e?.navigation?.stack() ?? []);
+const screenViews = (page: Page) => page.evaluate(() => window.__e2e?.analytics?.screenViews ?? []);
 
 test.describe('the selection page and the dialogs in a browser', () => {
   test('saves the ticked areas and closes, unreported by analytics', async ({ page, server }) => {
@@ -57,5 +58,75 @@ test.describe('the selection page and the dialogs in a browser', () => {
     await page.getByText('ตกลง', { exact: true }).last().click();
     await expect(page.getByText('ไม่สามารถบันทึกข้อมูลได้')).toBeHidden();
     expect((await stack(page)).at(-1)).toBe('MultiSelection');
+  });
+});
+
+test.describe('the bottom sheets in a browser', () => {
+  const sheet = (page: Page) => page.getByTestId('picker-sheet');
+
+  /**
+   * Drags the sheet down by `distance` with the mouse, in small steps, and lets go. The drag starts on
+   * "ตกลง", so a release that counted as its press would show as a confirm.
+   */
+  async function dragHeader(page: Page, distance: number, shot?: string): Promise<void> {
+    const header = await sheet(page).getByText('ตกลง', { exact: true }).boundingBox();
+    if (!header) throw new Error('no confirm button');
+    const x = header.x + header.width / 2;
+    const y = header.y + header.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps: 12 });
+    if (shot) await page.screenshot({ path: path.join(SCREENSHOTS, shot) });
+    await page.mouse.up();
+  }
+
+  async function openDepositForm(page: Page): Promise<void> {
+    await signIn(page);
+    await page.evaluate(() => window.__e2e?.navigation?.push('/deposit/action'));
+    await expect(page.getByText('รายละเอียด', { exact: true })).toBeVisible();
+  }
+
+  for (const row of ['deposit-bank', 'deposit-date']) {
+    test(`the sheet of "${row}" springs back from a short drag and closes as a cancel when dragged down`, async ({
+      page,
+    }) => {
+      await openDepositForm(page);
+      const before = await page.getByTestId(row).innerText();
+      await page.getByTestId(row).click();
+      await expect(sheet(page)).toBeVisible();
+      const rest = await sheet(page).boundingBox();
+
+      await dragHeader(page, 40);
+      await expect(sheet(page)).toBeVisible();
+      await expect.poll(async () => (await sheet(page).boundingBox())?.y).toBeCloseTo(rest?.y ?? 0, 0);
+
+      await dragHeader(page, (rest?.height ?? 0) * 0.7, `sheet_drag_${row}.png`);
+      await expect(sheet(page)).toHaveCount(0);
+      await page.screenshot({ path: path.join(SCREENSHOTS, `sheet_dragged_away_${row}.png`) });
+      // A cancel: the row shows what it showed before.
+      await expect(page.getByTestId(row)).toHaveText(before);
+    });
+  }
+});
+
+test.describe('the text fields in a browser', () => {
+  test('a focused field has no focus ring, and its cursor and selection are brand yellow', async ({
+    page,
+  }) => {
+    await openSignInForm(page);
+    const field = page.getByTestId('username');
+    await field.fill('rider@varlio.test');
+    await field.focus();
+    await field.selectText();
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'text_field_focused.png') });
+    const look = await field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        outline: style.outlineStyle,
+        caret: style.caretColor,
+        selection: getComputedStyle(element, '::selection').backgroundColor,
+      };
+    });
+    expect(look).toEqual({ outline: 'none', caret: 'rgb(255, 223, 61)', selection: 'rgb(255, 223, 61)' });
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import type { User } from '../../models/user';
 import { AppIcon } from '../../widgets/icons/app_icon';
+import { FieldLook } from '../../widgets/input/field_look';
 import { useControllerText, type TextController } from '../../widgets/input/text_controller';
 import { Avatar } from './avatar';
 
@@ -29,6 +30,7 @@ export function ReplyBox({ me, controller, onSend }: ReplyBoxProps) {
         multiline
         submitBehavior="newline"
       />
+      <FieldLook />
       <Pressable
         testID="reply-send"
         accessibilityRole="button"

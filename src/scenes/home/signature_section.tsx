@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { HeroImage } from '../../widgets/image/hero_image';
 import { showImage } from '../../widgets/image/show_image';
 import { NO_IMAGE_PATH, serverPictureUrl } from '../../widgets/image/server_picture';
 import { cardStyles } from './card_styles';
@@ -17,12 +18,7 @@ export function SignatureSection({ signatureImage }: { signatureImage: string | 
         testID="signature-image"
         onPress={() => showImage(path, TAG)}
       >
-        <Image
-          nativeID={TAG}
-          source={{ uri: serverPictureUrl(path) }}
-          resizeMode="contain"
-          style={styles.box}
-        />
+        <HeroImage tag={TAG} uri={serverPictureUrl(path)} resizeMode="contain" style={styles.box} />
       </Pressable>
     </>
   );

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DraggableSheet } from '../../utils/sheet_drag';
 import { getImageFromCamera, getImageFromGallery, type PickedFile } from '../../utils/image_picker';
 import type { DialogKey } from '../dialog/dialog_key';
 import { openOverlay } from '../dialog/overlay_stack';
@@ -35,7 +36,8 @@ function IosSheet({ context, onSelected }: ChooserProps) {
       style={[StyleSheet.absoluteFill, styles.layer]}
       onPress={context.close}
     >
-      <View style={styles.sheet}>
+      {/* Dragged down, the sheet closes as "ยกเลิก" does. */}
+      <DraggableSheet testID="camera-sheet" style={styles.sheet} onClose={context.close}>
         {/* A press inside the group must not reach the layer beneath, which closes the sheet. */}
         <Pressable style={styles.group} onPress={() => undefined}>
           <Pressable style={styles.sheetAction} onPress={choose(context, getImageFromCamera, onSelected)}>
@@ -49,7 +51,7 @@ function IosSheet({ context, onSelected }: ChooserProps) {
         <Pressable style={[styles.group, styles.sheetAction]} onPress={context.close}>
           <Text style={[styles.sheetText, styles.defaultAction]}>ยกเลิก</Text>
         </Pressable>
-      </View>
+      </DraggableSheet>
     </Pressable>
   );
 }

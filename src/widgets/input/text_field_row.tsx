@@ -10,6 +10,7 @@ import {
 
 import { colors } from '../../constants/colors';
 import { rowFrame } from '../form/row_frame';
+import { FieldLook } from './field_look';
 import type { FocusNode } from './focus_node';
 import { useControllerText, type TextController } from './text_controller';
 
@@ -67,6 +68,7 @@ export function TextFieldRow({
         onFocus={() => focusNode?.markFocused(true)}
         onBlur={() => focusNode?.markFocused(false)}
       />
+      <FieldLook />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../constants/colors';
+import { SheetDragArea, useSheetDrag } from '../../utils/sheet_drag';
 import { openOverlay, removeOverlay } from '../dialog/overlay_stack';
 
 /**
@@ -37,23 +38,33 @@ interface PickerSheetProps {
 
 export const SHEET_HEADER_HEIGHT = 50;
 
-/** Every picker's sheet: the grey header with cancel and confirm above a white body. */
+/**
+ * Every picker's sheet: the grey header with cancel and confirm above a white body. Dragged down by its
+ * header, it closes as a cancel; the body's wheels take their own drags.
+ */
 export function PickerSheet({ labels, onCancel, onConfirm, bodyHeight, children }: PickerSheetProps) {
   const insets = useSafeAreaInsets();
+  const drag = useSheetDrag(onCancel);
   return (
-    <View testID="picker-sheet" style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" style={styles.action} onPress={onCancel}>
-          <Text style={styles.cancel}>{labels.cancel}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.action} onPress={onConfirm}>
-          <Text style={styles.confirm}>{labels.confirm}</Text>
-        </Pressable>
-      </View>
+    <Animated.View
+      testID="picker-sheet"
+      {...drag.sheetProps}
+      style={[styles.sheet, { paddingBottom: insets.bottom }, drag.sheetProps.style]}
+    >
+      <SheetDragArea drag={drag}>
+        <View testID="picker-sheet-header" style={styles.header}>
+          <Pressable accessibilityRole="button" style={styles.action} onPress={onCancel}>
+            <Text style={styles.cancel}>{labels.cancel}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.action} onPress={onConfirm}>
+            <Text style={styles.confirm}>{labels.confirm}</Text>
+          </Pressable>
+        </View>
+      </SheetDragArea>
       <View testID="picker-sheet-body" style={{ height: bodyHeight }}>
         {children}
       </View>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { PickedFile } from '../../../utils/image_picker';
@@ -70,6 +72,20 @@ describe(`cameraDialog on ${Platform.OS}`, () => {
     const { context } = openChooser();
     fireEvent.press(screen.getByTestId('camera-sheet-layer'));
     expect(context.close).toHaveBeenCalledTimes(1);
+  });
+
+  (ios ? it : it.skip)('closes without a pick when the sheet is flicked down', async () => {
+    const { context, onSelected } = openChooser();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('sheet-drag'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 60, velocityY: 1200 },
+        { state: State.END, translationY: 60, velocityY: 1200 },
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(context.close).toHaveBeenCalledTimes(1);
+    expect(onSelected).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { getHeightDevice } from '../../../constants/device';
 import { renderWithStore } from '../../../test_support/render_with_store';
@@ -30,6 +32,17 @@ const turnWheelTo = (index: number) =>
   fireEvent.scroll(screen.getByTestId('picker-wheel'), {
     nativeEvent: { contentOffset: { x: 0, y: index * WHEEL_ITEM_HEIGHT } },
   });
+
+/** Drags the sheet down by its header, three quarters of its height, and lets go. */
+function dragSheetDown() {
+  const sheet = screen.getByTestId('picker-sheet');
+  fireEvent(sheet, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+  fireGestureHandler(getByGestureTestId('sheet-drag'), [
+    { state: State.BEGAN, translationY: 0 },
+    { state: State.ACTIVE, translationY: 225 },
+    { state: State.END, translationY: 225 },
+  ]);
+}
 
 describe('AppPicker.generate', () => {
   it.each([
@@ -63,6 +76,7 @@ describe('AppPicker.generate', () => {
   it.each([
     ['"ยกเลิก"', () => fireEvent.press(screen.getByText('ยกเลิก'))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('sheet-barrier'))],
+    ['a drag down', dragSheetDown],
   ])('reports nothing after a turn when closed by %s', async (_case, close) => {
     const wheel = openWheel(options, null);
     turnWheelTo(2);
