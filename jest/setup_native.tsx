@@ -13,6 +13,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The image picker enforces the camera permission as the native modules do.
+jest.mock('expo-image-picker', () => require('./expo_image_picker_mock'));
+beforeEach(() => require('./expo_image_picker_mock').imagePickerMock.reset());
+
 jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
   default: { app: jest.fn(() => ({ name: '[DEFAULT]' })) },
