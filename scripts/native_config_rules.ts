@@ -122,22 +122,15 @@ export function checkAndroidManifest(manifest: AndroidManifest): string[] {
     failures.push(`AndroidManifest.xml queries package ${GOOGLE_MAPS_PACKAGE}: missing`);
   }
 
-  const icons = [
-    'expo.modules.notifications.default_notification_icon',
-    'com.google.firebase.messaging.default_notification_icon',
-  ];
-  for (const name of icons) {
-    if (metaData(manifest, name) !== NOTIFICATION_ICON) {
-      failures.push(`AndroidManifest.xml meta-data ${name}: not ${NOTIFICATION_ICON}`);
-    }
-  }
-  const colors = [
-    'expo.modules.notifications.default_notification_color',
-    'com.google.firebase.messaging.default_notification_color',
-  ];
-  for (const name of colors) {
-    if (metaData(manifest, name) !== NOTIFICATION_COLOR) {
-      failures.push(`AndroidManifest.xml meta-data ${name}: not ${NOTIFICATION_COLOR}`);
+  const notificationResources = [
+    ['expo.modules.notifications.default_notification_icon', NOTIFICATION_ICON],
+    ['com.google.firebase.messaging.default_notification_icon', NOTIFICATION_ICON],
+    ['expo.modules.notifications.default_notification_color', NOTIFICATION_COLOR],
+    ['com.google.firebase.messaging.default_notification_color', NOTIFICATION_COLOR],
+  ] as const;
+  for (const [name, resource] of notificationResources) {
+    if (metaData(manifest, name) !== resource) {
+      failures.push(`AndroidManifest.xml meta-data ${name}: not ${resource}`);
     }
   }
   return failures;
