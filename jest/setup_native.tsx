@@ -3,15 +3,12 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// jest-expo's secure store answers undefined; keep the values in memory instead (cleared per test file).
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (name: string) => values.get(name) ?? null),
-    setItemAsync: jest.fn(async (name: string, value: string) => void values.set(name, value)),
-    deleteItemAsync: jest.fn(async (name: string) => void values.delete(name)),
-  };
-});
+// jest-expo's secure store answers undefined; this one keeps the Keychain's rules (cleared per test file).
+jest.mock('expo-secure-store', () => require('./expo_secure_store_mock'));
+
+// The image picker enforces the camera permission as the native modules do.
+jest.mock('expo-image-picker', () => require('./expo_image_picker_mock'));
+beforeEach(() => require('./expo_image_picker_mock').imagePickerMock.reset());
 
 jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({ name: '[DEFAULT]' })),

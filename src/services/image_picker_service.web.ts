@@ -1,7 +1,7 @@
 import { e2eHooks } from './e2e_hooks.web';
-import type { ImagePickerService, ImageSource } from './image_picker_service';
+import type { CameraAccess, ImagePickerService, ImageSource } from './image_picker_service';
 
-export type { ImagePickerService, ImageSource } from './image_picker_service';
+export type { CameraAccess, ImagePickerService, ImageSource } from './image_picker_service';
 
 declare module './e2e_hooks.web' {
   interface E2EHooks {
@@ -12,6 +12,8 @@ declare module './e2e_hooks.web' {
       requests: ImageSource[];
       /** Base64 contents of fake files by path; a "data:...;base64," path is read from itself. */
       files: Record<string, string>;
+      /** The answer to the next camera permission request. */
+      cameraAccess: CameraAccess;
     };
   }
 }
@@ -21,7 +23,12 @@ const WHITE_PIXEL_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
 
 function section() {
-  return (e2eHooks().imagePicker ??= { nextPath: WHITE_PIXEL_PNG, requests: [], files: {} });
+  return (e2eHooks().imagePicker ??= {
+    nextPath: WHITE_PIXEL_PNG,
+    requests: [],
+    files: {},
+    cameraAccess: 'granted',
+  });
 }
 
 // Ready from the start, so a test can arrange the first pick.
@@ -36,6 +43,10 @@ export function createImagePicker(): ImagePickerService {
       return fake.nextPath;
     },
   };
+}
+
+export async function requestCameraAccess(): Promise<CameraAccess> {
+  return section().cameraAccess;
 }
 
 export async function readFileAsBase64(path: string): Promise<string> {

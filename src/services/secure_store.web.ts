@@ -6,3 +6,6 @@ export const SecureStore = serialKeys({
   write: async (name, value) => window.localStorage.setItem(name, value),
   remove: async (name) => window.localStorage.removeItem(name),
 });
+
+/** The browser keeps no access classes: nothing to write again. */
+export async function upgradeKeychainAccess(_name: string): Promise<void> {}

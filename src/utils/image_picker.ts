@@ -1,6 +1,8 @@
 import {
   createImagePicker,
   readFileAsBase64,
+  requestCameraAccess,
+  type CameraAccess,
   type ImagePickerService,
   type ImageSource,
 } from '../services/image_picker_service';
@@ -26,15 +28,36 @@ export class ImagePickError extends Error {
   }
 }
 
+/** The cause of a camera pick that the rider's refusal of the camera permission stopped. */
+export class CameraAccessRefused extends Error {
+  constructor(readonly access: Exclude<CameraAccess, 'granted'>) {
+    super(access === 'blocked' ? 'Camera access is off in the settings' : 'Camera access refused');
+    this.name = 'CameraAccessRefused';
+  }
+}
+
+/** How the camera permission stopped a pick, or null when something else did. */
+export function refusedCameraAccess(error: unknown): CameraAccessRefused['access'] | null {
+  return error instanceof ImagePickError && error.cause instanceof CameraAccessRefused
+    ? error.cause.access
+    : null;
+}
+
 /** One pick on a picker instance; null when the rider cancels. */
 export async function pickFile(picker: ImagePickerService, source: ImageSource): Promise<PickedFile | null> {
   const path = await picker.pickImage(source);
   return path === null ? null : new PickedFile(path);
 }
 
+async function ensureCameraAccess(): Promise<void> {
+  const access = await requestCameraAccess();
+  if (access !== 'granted') throw new CameraAccessRefused(access);
+}
+
 async function takeImage(source: ImageSource): Promise<PickedFile> {
   let file: PickedFile | null;
   try {
+    if (source === 'camera') await ensureCameraAccess();
     file = await pickFile(createImagePicker(), source);
   } catch (error) {
     throw new ImagePickError(source, error);

@@ -13,7 +13,7 @@ import { logFailure } from '../../services/api';
 import { Fcm } from '../../services/fcm';
 import { MasterDataService } from '../../services/master_data_service';
 import { NotificationService } from '../../services/notification_service';
-import { SecureStore } from '../../services/secure_store';
+import { SecureStore, upgradeKeychainAccess } from '../../services/secure_store';
 import { Service } from '../../services/service';
 import { UserService } from '../../services/user_service';
 import { resetTo } from '../../utils/navigation';
@@ -40,6 +40,10 @@ async function fetchReferenceLists() {
  * signed-in rider and "/main". Any failure signs out and opens "/auth" without a message.
  */
 export async function initialData(store: AppStore): Promise<void> {
+  // Before anything reads the token; a locked phone leaves it for the next start.
+  await upgradeKeychainAccess('accessToken').catch((error: unknown) =>
+    console.log('Could not write the token again', error),
+  );
   try {
     await Fcm().init();
     const lists = await fetchReferenceLists();

@@ -1,12 +1,28 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import firebaseJson from '../../../firebase.json';
 import { localNotifications, platformChannelSpecifics } from '../local_notifications';
 import { shellNotificationSettings } from './notification_settings_fixture';
 
 const notifications = jest.mocked(Notifications);
 
 const settings = shellNotificationSettings;
+
+const presentAll = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: true,
+};
+
+async function foregroundAnswer(): Promise<Notifications.NotificationBehavior> {
+  const handler = notifications.setNotificationHandler.mock.calls.at(-1)?.[0];
+  const notification = { request: { content: { data: { payload: 'noti;;assign_order;;9' } } } };
+  const answer = await handler?.handleNotification(notification as unknown as Notifications.Notification);
+  if (!answer) throw new Error('No foreground handler installed');
+  return answer;
+}
 
 function tapResponse(payload: unknown): Notifications.NotificationResponse {
   return {
@@ -97,5 +113,21 @@ describe('localNotifications', () => {
     await localNotifications.initialize(settings, jest.fn());
     // Android 13 and later show no notification of an app that has not asked.
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith();
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s presents a notification shown in the foreground: banner, list, sound and badge',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await localNotifications.initialize(settings, jest.fn());
+      await expect(foregroundAnswer()).resolves.toEqual(presentAll);
+    },
+  );
+
+  it('on iOS is presented as the push client answers, since its delegate answers first', () => {
+    // The push client's notification-centre delegate calls the completion with these options before the
+    // handler above has answered, for local notifications too: they must say the same.
+    const options = firebaseJson['react-native'].messaging_ios_foreground_presentation_options;
+    expect([...options].sort()).toEqual(['badge', 'banner', 'list', 'sound']);
   });
 });

@@ -1,10 +1,16 @@
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  getImageFromCamera,
+  getImageFromGallery,
+  refusedCameraAccess,
+  type PickedFile,
+} from '../../utils/image_picker';
 import { DraggableSheet } from '../../utils/sheet_drag';
-import { getImageFromCamera, getImageFromGallery, type PickedFile } from '../../utils/image_picker';
 import type { DialogKey } from '../dialog/dialog_key';
 import { openOverlay } from '../dialog/overlay_stack';
+import { showCameraAccessOff } from './camera_access_dialog';
 
 /** What the chooser needs of the modal dialog around it. */
 export interface DialogContext {
@@ -23,8 +29,11 @@ function choose(context: DialogContext, take: Take, onSelected: (file: PickedFil
         onSelected(file);
         context.close();
       },
-      // A cancelled or failed pick keeps the chooser open for another try.
-      () => undefined,
+      // A cancelled or failed pick keeps the chooser open for another try; a refused camera says how to allow it.
+      (error: unknown) => {
+        const refused = refusedCameraAccess(error);
+        if (refused) void showCameraAccessOff(refused);
+      },
     );
   };
 }

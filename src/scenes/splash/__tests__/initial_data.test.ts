@@ -1,3 +1,7 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+import { keychainMock } from '../../../../jest/expo_secure_store_mock';
 import { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../../models/reference';
 import { User } from '../../../models/user';
 import { createStore } from '../../../redux/store';
@@ -117,5 +121,45 @@ describe('start-up sequence', () => {
     await initialData(store);
     expect(types).toEqual([]);
     expect(store.getState().masterDataState.area).toEqual([]);
+  });
+
+  describe('with a token left with the older Keychain access', () => {
+    const oldEntry = {
+      service: 'app',
+      key: 'accessToken',
+      value: 'old',
+      accessible: ExpoSecureStore.WHEN_UNLOCKED,
+    };
+
+    beforeEach(() => {
+      keychainMock.reset();
+      keychainMock.seed(oldEntry);
+      jest.spyOn(UserService, 'getMe').mockResolvedValue(new User());
+      jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(0);
+    });
+
+    it('writes it again, readable after the first unlock, and signs the rider in with it', async () => {
+      await initialData(createStore());
+      expect(keychainMock.entries()).toEqual([
+        {
+          service: 'credentials',
+          key: 'accessToken',
+          value: 'old',
+          accessible: ExpoSecureStore.AFTER_FIRST_UNLOCK,
+        },
+      ]);
+      expect(resetTo).toHaveBeenCalledWith('/main');
+    });
+
+    (Platform.OS === 'ios' ? it : it.skip)(
+      'keeps it when the phone is locked, for the next start',
+      async () => {
+        keychainMock.setPhone('locked');
+        jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        await initialData(createStore());
+        expect(keychainMock.entries()).toEqual([oldEntry]);
+        expect(ExpoSecureStore.setItemAsync).not.toHaveBeenCalled();
+      },
+    );
   });
 });

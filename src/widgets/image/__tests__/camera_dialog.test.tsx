@@ -1,23 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync } from 'expo-image-picker';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { imagePickerMock } from '../../../../jest/expo_image_picker_mock';
+import { AppSettings } from '../../../services/app_settings';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { PickedFile } from '../../../utils/image_picker';
 import { DialogKey } from '../../dialog/dialog_key';
 import { overlayEntries } from '../../dialog/overlay_stack';
+import {
+  CAMERA_ASK_AGAIN_TEXT,
+  CAMERA_OFF_TITLE,
+  CAMERA_SETTINGS_TEXT,
+  OPEN_SETTINGS,
+} from '../camera_access_dialog';
 import { cameraDialog, openCameraDialog } from '../camera_dialog';
-
-jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 
 const ios = Platform.OS === 'ios';
 const CAMERA = ios ? 'กล้อง' : 'Take Photo...';
 const GALLERY = ios ? 'เลือกรูป' : 'Choose from Library...';
 const CANCEL = ios ? 'ยกเลิก' : 'CANCEL';
-
-const picked = (uri: string) => ({ canceled: false as const, assets: [{ uri, width: 1, height: 1 }] });
 
 function openChooser() {
   const events: string[] = [];
@@ -37,23 +41,20 @@ describe(`cameraDialog on ${Platform.OS}`, () => {
   });
 
   it.each([
-    ['camera', CAMERA, launchCameraAsync],
-    ['gallery', GALLERY, launchImageLibraryAsync],
-  ])('hands on the %s picture before it closes', async (_source, label, launch) => {
-    jest.mocked(launch).mockResolvedValueOnce(picked('file:///p.jpg'));
+    ['camera', CAMERA],
+    ['gallery', GALLERY],
+  ])('hands on the %s picture before it closes', async (_source, label) => {
+    imagePickerMock.nextPick('file:///p.jpg');
     const { events } = openChooser();
     await act(async () => fireEvent.press(screen.getByText(label)));
     expect(events).toEqual(['selected file:///p.jpg', 'closed']);
   });
 
   it.each([
-    [
-      'cancelled',
-      () => jest.mocked(launchCameraAsync).mockResolvedValueOnce({ canceled: true, assets: null }),
-    ],
-    ['failed', () => jest.mocked(launchCameraAsync).mockRejectedValueOnce(new Error('no camera'))],
-  ])('stays open and selects nothing when the pick is %s', async (_case, arrange) => {
-    arrange();
+    ['cancelled', null],
+    ['failed', new Error('no camera')],
+  ])('stays open and selects nothing when the pick is %s', async (_case, result) => {
+    imagePickerMock.nextPick(result);
     const { context, onSelected } = openChooser();
     await act(async () => fireEvent.press(screen.getByText(CAMERA)));
     expect(onSelected).not.toHaveBeenCalled();
@@ -102,7 +103,7 @@ describe('openCameraDialog', () => {
   }
 
   it('shows the chooser above the screen and closes it after a pick', async () => {
-    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce(picked('file:///slip.jpg'));
+    imagePickerMock.nextPick('file:///slip.jpg');
     const onSelected = jest.fn();
     const isClosed = openOnRoot(onSelected);
     await act(async () => {
@@ -130,5 +131,70 @@ describe('openCameraDialog', () => {
     expect(isClosed()).toBe(true);
     expect(screen.queryAllByText(CANCEL)).toHaveLength(0);
     expect(onSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe(`the camera permission in the chooser on ${Platform.OS}`, () => {
+  beforeEach(() => jest.spyOn(AppSettings, 'open').mockImplementation(() => undefined));
+
+  function openOnRoot() {
+    const onSelected = jest.fn();
+    renderWithStore(<Text>form</Text>);
+    act(() => void openCameraDialog(new DialogKey(), onSelected));
+    return onSelected;
+  }
+
+  async function tapCamera() {
+    await act(async () => fireEvent.press(screen.getByText(CAMERA)));
+  }
+
+  it('granted at the prompt: the camera opens and its picture is handed on', async () => {
+    imagePickerMock.nextPick('file:///face.jpg');
+    const onSelected = openOnRoot();
+    await tapCamera();
+    expect(imagePickerMock.prompts).toBe(1);
+    expect(onSelected).toHaveBeenCalledWith(new PickedFile('file:///face.jpg'));
+    expect(screen.queryByText(CAMERA_OFF_TITLE)).toBeNull();
+  });
+
+  (ios ? it.skip : it)('refused at the prompt: says how to allow it at the next one', async () => {
+    imagePickerMock.setCamera({ answer: 'denied' });
+    const onSelected = openOnRoot();
+    await tapCamera();
+    expect(screen.getByText(CAMERA_OFF_TITLE)).toBeTruthy();
+    expect(screen.getByText(CAMERA_ASK_AGAIN_TEXT)).toBeTruthy();
+    expect(screen.queryByText(OPEN_SETTINGS)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('ตกลง')));
+    // The chooser stays for another try, which asks again; the gallery still works.
+    expect(screen.getByText(GALLERY)).toBeTruthy();
+    imagePickerMock.setCamera({ answer: 'granted' });
+    imagePickerMock.nextPick('file:///second.jpg');
+    await tapCamera();
+    expect(imagePickerMock.prompts).toBe(2);
+    expect(onSelected).toHaveBeenCalledWith(new PickedFile('file:///second.jpg'));
+    expect(launchCameraAsync).toHaveBeenCalledTimes(1);
+  });
+
+  type CameraCase = [string, Parameters<typeof imagePickerMock.setCamera>[0]];
+  const refusedForGood: CameraCase[] = [
+    ['refused for good before', { status: 'denied', canAskAgain: false }],
+  ];
+  // iOS asks only once: its first refusal is already for good.
+  if (ios) refusedForGood.push(['refused at the prompt', { answer: 'denied' }]);
+
+  it.each(refusedForGood)('%s: the settings button opens the app settings', async (_case, camera) => {
+    imagePickerMock.setCamera(camera);
+    const onSelected = openOnRoot();
+    await tapCamera();
+    expect(screen.getByText(CAMERA_SETTINGS_TEXT)).toBeTruthy();
+    expect(launchCameraAsync).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText(OPEN_SETTINGS)));
+    expect(AppSettings.open).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(CAMERA_OFF_TITLE)).toBeNull();
+    expect(onSelected).not.toHaveBeenCalled();
+    // The chooser is still there, and the gallery still works.
+    imagePickerMock.nextPick('file:///slip.jpg');
+    await act(async () => fireEvent.press(screen.getByText(GALLERY)));
+    expect(onSelected).toHaveBeenCalledWith(new PickedFile('file:///slip.jpg'));
   });
 });
