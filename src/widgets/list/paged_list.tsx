@@ -26,9 +26,14 @@ interface PagedListProps<T> {
   readonly testID?: string;
 }
 
+// The next page is asked for while the rows end less than one frame below the visible ones, so a first
+// page that leaves the frame (nearly) empty is followed by the next without a scroll.
+const LOAD_AHEAD_FRAMES = 1;
+
 /**
- * The rows of a `usePagedList` with pull-down refresh and pull-up loading. A pull-up is the rider scrolling
- * to the end: the end of a list that is shorter than the screen, reached without scrolling, loads nothing.
+ * The rows of a `usePagedList` with pull-down refresh and pull-up loading. The list reports its end when
+ * the rider scrolls near it and also when its rows do not fill the frame: the first is the rider's pull-up,
+ * the second loads on the rider's behalf (`fill`), which stops at a failed page.
  */
 export function PagedList<T>({
   list,
@@ -49,7 +54,9 @@ export function PagedList<T>({
     if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
   };
   const onEndReached = () => {
-    if (scrolled.current) void list.loadMore();
+    const byRider = scrolled.current;
+    scrolled.current = false;
+    void (byRider ? list.loadMore() : list.fill());
   };
 
   return (
@@ -65,7 +72,7 @@ export function PagedList<T>({
       onScroll={onScroll}
       scrollEventThrottle={100}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={LOAD_AHEAD_FRAMES}
     />
   );
 }
