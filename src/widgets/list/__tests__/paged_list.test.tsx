@@ -37,37 +37,43 @@ async function pullDown() {
 }
 
 async function pullUp() {
-  fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 600 },
-      contentSize: { width: 390, height: 1200 },
-      layoutMeasurement: { width: 390, height: 600 },
-    },
-  });
-  await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+  await act(async () =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    }),
+  );
 }
 
 const ROW_HEIGHT = 70;
 
 /**
- * Lays the list out as a screen would: a frame of `frame` points and rows 70 high. The list reports its end
- * once it has drawn the cells of new rows, so each round lets it draw, then measures again, until no page
- * is added.
+ * Lays the list out at its top in a frame of `frame` points, as a screen would: the list draws new rows a batch at a
+ * time, and the rows are measured 70 high once drawn.
  */
 async function layOut(frame: number) {
-  const measureFrame = () =>
-    act(async () =>
-      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 430, height: frame } } }),
-    );
   const letDraw = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-  await measureFrame();
+  await act(async () =>
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 430, height: frame } } }),
+  );
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 430, height: rows().length * ROW_HEIGHT },
+      layoutMeasurement: { width: 430, height: frame },
+    },
+  });
   let drawn = -1;
   while (drawn !== rows().length) {
     drawn = rows().length;
-    await act(async () => fireEvent(list(), 'contentSizeChange', 430, drawn * ROW_HEIGHT));
+    const measure = () => act(async () => fireEvent(list(), 'contentSizeChange', 430, drawn * ROW_HEIGHT));
+    // The measure of the first batch leads the list to draw the next.
+    await measure();
     await letDraw();
-    await measureFrame();
-    await letDraw();
+    await measure();
   }
 }
 
@@ -203,10 +209,10 @@ describe('PagedList filling its frame', () => {
     expect(pages(fetchPage)).toEqual([1]);
   });
 
-  it('a reset ends the no-more-data state; the emptied list waits for the rider, then pages again', async () => {
+  it('a reset ends the no-more-data state; the emptied list waits for a pull, then fills again', async () => {
     const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page, 1));
     await renderList(fetchPage, { keepNoMoreOnRefresh: true });
-    await pullUp();
+    await layOut(720);
     expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('reset')));
@@ -216,7 +222,7 @@ describe('PagedList filling its frame', () => {
     expect(pages(fetchPage)).toEqual([1]);
 
     fetchPage.mockImplementation(async (page: number) => pageOf(page, 5));
-    await pullUp();
+    await pullDown();
     await layOut(720);
     expect(pages(fetchPage)).toEqual([1, 1, 2, 3]);
   });
