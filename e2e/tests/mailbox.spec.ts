@@ -178,6 +178,13 @@ test.describe('on a tall phone (430×932) with 25 notifications and 25 announcem
   const pageCalls = async (server: ServerControls, path: string) =>
     (await apiCalls(server)).filter((c) => c.startsWith(`GET ${path}?`));
   const noMore = (page: Page, list: string) => page.getByTestId(list).getByText(NO_MORE, { exact: true });
+  const threePages = (path: string) => [1, 2, 3].map((n) => `GET ${path}?page=${n}&limit=10`);
+
+  async function openFullMailbox(page: Page) {
+    await signIn(page);
+    await page.getByText('กล่องข้อความ', { exact: true }).click();
+    await expect(rows(page)).toHaveCount(25);
+  }
 
   test.beforeEach(async ({ page }) => {
     await page.request.post('/__e2e/notifications', { data: { count: 25 } });
@@ -188,14 +195,8 @@ test.describe('on a tall phone (430×932) with 25 notifications and 25 announcem
     page,
     server,
   }) => {
-    await signIn(page);
-    await page.getByText('กล่องข้อความ', { exact: true }).click();
-    await expect(rows(page)).toHaveCount(25);
-    expect(await pageCalls(server, '/api/v1/notification')).toEqual([
-      'GET /api/v1/notification?page=1&limit=10',
-      'GET /api/v1/notification?page=2&limit=10',
-      'GET /api/v1/notification?page=3&limit=10',
-    ]);
+    await openFullMailbox(page);
+    expect(await pageCalls(server, '/api/v1/notification')).toEqual(threePages('/api/v1/notification'));
     await page.screenshot({ path: path.join(SCREENSHOTS, 'mailbox_tall_filled.png') });
     await pullUp(page, 'notification-list');
     await expect(noMore(page, 'notification-list')).toBeVisible();
@@ -204,11 +205,7 @@ test.describe('on a tall phone (430×932) with 25 notifications and 25 announcem
     await page.getByRole('tab', { name: 'ข่าวประกาศ' }).click();
     const news = page.getByTestId('news-row');
     await expect(news).toHaveCount(25);
-    expect(await pageCalls(server, '/api/v1/announcement')).toEqual([
-      'GET /api/v1/announcement?page=1&limit=10',
-      'GET /api/v1/announcement?page=2&limit=10',
-      'GET /api/v1/announcement?page=3&limit=10',
-    ]);
+    expect(await pageCalls(server, '/api/v1/announcement')).toEqual(threePages('/api/v1/announcement'));
     await pullUp(page, 'news-list');
     await expect(noMore(page, 'news-list')).toBeVisible();
     expect(await pageCalls(server, '/api/v1/announcement')).toHaveLength(3);
@@ -218,9 +215,7 @@ test.describe('on a tall phone (430×932) with 25 notifications and 25 announcem
     page,
     server,
   }) => {
-    await signIn(page);
-    await page.getByText('กล่องข้อความ', { exact: true }).click();
-    await expect(rows(page)).toHaveCount(25);
+    await openFullMailbox(page);
     await pullUp(page, 'notification-list');
     await expect(noMore(page, 'notification-list')).toBeVisible();
 
@@ -242,10 +237,8 @@ test.describe('on a tall phone (430×932) with 25 notifications and 25 announcem
     await page.getByRole('tab', { name: 'ข่าวประกาศ' }).click();
     await page.getByRole('tab', { name: 'แจ้งเตือน' }).click();
     await expect(rows(page)).toHaveCount(25);
-    expect((await afterDelete()).filter((c) => c.startsWith('GET /api/v1/notification?'))).toEqual([
-      'GET /api/v1/notification?page=1&limit=10',
-      'GET /api/v1/notification?page=2&limit=10',
-      'GET /api/v1/notification?page=3&limit=10',
-    ]);
+    expect((await afterDelete()).filter((c) => c.startsWith('GET /api/v1/notification?'))).toEqual(
+      threePages('/api/v1/notification'),
+    );
   });
 });
