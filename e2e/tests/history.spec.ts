@@ -149,7 +149,15 @@ test.describe('on a tall phone (430×932)', () => {
     await expect(page.getByTestId('history-list').getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeVisible();
     const pages = (await historyRequests(server)).filter(([query]) => query.includes('delivered_date'));
     expect(pages.map(([query]) => /page=(\d+)/.exec(query)?.[1])).toEqual(['1', '2', '3']);
+    // The pages slide sideways into place.
+    await expect(cards(page).first()).toBeInViewport({ ratio: 1 });
+    await cards(page).first().hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'history_tall_filled.png') });
+    expect(
+      (await historyRequests(server)).filter(([query]) => query.includes('delivered_date')),
+    ).toHaveLength(3);
   });
 
   test('ten finished jobs fill the frame: page 2 waits for the pull-up', async ({ page, server }) => {

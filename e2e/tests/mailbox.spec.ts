@@ -200,6 +200,8 @@ test.describe('on a tall phone (430×932) with 25 notifications and 25 announcem
     await page.screenshot({ path: path.join(SCREENSHOTS, 'mailbox_tall_filled.png') });
     await pullUp(page, 'notification-list');
     await expect(noMore(page, 'notification-list')).toBeVisible();
+    await pullUp(page, 'notification-list');
+    await expect(noMore(page, 'notification-list')).toBeInViewport();
     await page.screenshot({ path: path.join(SCREENSHOTS, 'mailbox_tall_no_more.png') });
 
     await page.getByRole('tab', { name: 'ข่าวประกาศ' }).click();
