@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { AuthScene } from './scenes/auth/auth_scene';
 import { ChatScene } from './scenes/chat/chat_scene';
 import { ForgotPasswordScene } from './scenes/auth/forgot_password_scene';
-import { DRAWING_PAGE, DrawingPage } from './scenes/home/drawing_page';
+import { DRAWING_PAGE, DrawingPage, DrawingRoute } from './scenes/home/drawing_page';
 import { OrderDescription } from './scenes/home/order_description';
 import { LauncherScene } from './scenes/launcher/launcher_scene';
 import { NewsDetail } from './scenes/mailbox/news_detail';
@@ -53,6 +53,8 @@ export const Router = {
       ['/setting/profile', ProfileScene],
       ['/disclosure', AndroidDisclosure],
       ['/chat', ChatScene],
+      // The job detail pushes the signature screen directly; the name serves a push by route.
+      ['/drawing', DrawingRoute],
       // No screen opens it: announcements open their web page.
       ['/mailbox/news/detail ', NewsDetail],
     ]);

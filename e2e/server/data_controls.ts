@@ -5,6 +5,7 @@ import { ApiRouter } from './api_router';
 import type { Account, FakeData } from './fake_data';
 import { copyJson, isObject } from './fake_json';
 import { bodyOf, json, objectBody, refuse, type ApiRequest } from './http_kit';
+import { seedAnnouncements, seedNotifications } from './mailbox_seed';
 
 /**
  * Controls of the fake's data for browser tests, beside reset, planned answers and the request log:
@@ -18,6 +19,8 @@ import { bodyOf, json, objectBody, refuse, type ApiRequest } from './http_kit';
  * - GET  /__e2e/chat/<job id>: the job's chat messages, as the realtime database holds them.
  * - POST /__e2e/chat/<job id> {"value"}: the job's customer writes a message; the room turns unread.
  * - POST /__e2e/clock {"now": ISO text or null}: pins the server's clock for the dates it writes.
+ * - POST /__e2e/notifications {"email"?, "count"}: the account's notifications become `count` unread ones.
+ * - POST /__e2e/announcements {"count"}: the announcements become `count` unread ones.
  */
 export function createControlRouter(data: FakeData): ApiRouter {
   const accountOf = (request: ApiRequest): Account => {
@@ -47,7 +50,24 @@ export function createControlRouter(data: FakeData): ApiRouter {
     .on('POST', '/__e2e/clock', (request) => {
       data.setClock(optionalText(objectBody(request), 'now'));
       return json({ now: data.now() });
+    })
+    .on('POST', '/__e2e/notifications', (request) => {
+      const count = countOf(request);
+      seedNotifications(data, idOf(accountOf(request).user), count);
+      return json({ count });
+    })
+    .on('POST', '/__e2e/announcements', (request) => {
+      const count = countOf(request);
+      seedAnnouncements(data, count);
+      return json({ count });
     });
+}
+
+function countOf(request: ApiRequest): number {
+  const count = objectBody(request).count;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0
+    ? count
+    : refuse(400, 'Give how many as a whole "count"');
 }
 
 function snapshot(data: FakeData) {

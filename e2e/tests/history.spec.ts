@@ -116,3 +116,61 @@ test.describe('the history tab', () => {
     expect(await apiCalls(server)).toContain('GET /api/v1/user/logout');
   });
 });
+
+test.describe('on a tall phone (430×932)', () => {
+  test.use({ viewport: { width: 430, height: 932 } });
+
+  test('pages that leave the frame short load the next without a scroll, to the last', async ({
+    page,
+    server,
+  }) => {
+    await openHistory(page);
+    await expect(cards(page)).toHaveCount(2);
+    const state = (await (await page.request.get('/__e2e/state')).json()) as {
+      orders: { status: number; rider_id: string | null }[];
+      demoRiderId: string;
+    };
+    const finished = state.orders.filter((job) => job.status === 5 && job.rider_id === state.demoRiderId);
+    // An operator that answers fewer jobs than the limit while more pages are left.
+    for (const [number, jobs, hasMore] of [
+      [1, finished.slice(0, 2), true],
+      [2, finished.slice(2, 4), true],
+      [3, finished.slice(4, 5), false],
+    ] as const) {
+      await server.plan({
+        method: 'POST',
+        path: HISTORY,
+        status: 200,
+        body: { orders: jobs, meta: { has_more: hasMore, page: number, per_page: 10, total_count: 5 } },
+      });
+    }
+    await historyTab(page, 'เสร็จสิ้น').click();
+    await expect(cards(page)).toHaveCount(5);
+    await expect(page.getByTestId('history-list').getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeVisible();
+    const pages = (await historyRequests(server)).filter(([query]) => query.includes('delivered_date'));
+    expect(pages.map(([query]) => /page=(\d+)/.exec(query)?.[1])).toEqual(['1', '2', '3']);
+    // The pages slide sideways into place.
+    await expect(cards(page).first()).toBeInViewport({ ratio: 1 });
+    await cards(page).first().hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'history_tall_filled.png') });
+    expect(
+      (await historyRequests(server)).filter(([query]) => query.includes('delivered_date')),
+    ).toHaveLength(3);
+  });
+
+  test('ten finished jobs fill the frame: page 2 waits for the pull-up', async ({ page, server }) => {
+    await openHistory(page);
+    await historyTab(page, 'เสร็จสิ้น').click();
+    await expect(cards(page)).toHaveCount(10);
+    await page.waitForTimeout(500);
+    const finishedPages = async () =>
+      (await historyRequests(server)).filter(([query]) => query.includes('delivered_date')).length;
+    expect(await finishedPages()).toBe(1);
+    await cards(page).first().hover();
+    await page.mouse.wheel(0, 10_000);
+    await expect(cards(page)).toHaveCount(12);
+    expect(await finishedPages()).toBe(2);
+  });
+});

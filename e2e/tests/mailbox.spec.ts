@@ -21,10 +21,11 @@ const dotColour = (page: Page, message: string) =>
 const notificationCalls = async (server: ServerControls) =>
   (await apiCalls(server)).filter((c) => c.includes('/api/v1/notification'));
 
+/** Opens the mailbox; ten rows end less than a frame below the visible ones, so page 2 follows unasked. */
 async function openMailbox(page: Page) {
   await signIn(page);
   await page.getByText('กล่องข้อความ', { exact: true }).click();
-  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page)).toHaveCount(20);
 }
 
 /** Drags a row from its trailing edge towards its start, at a finger's pace. */
@@ -47,7 +48,10 @@ async function pullUp(page: Page, list: string) {
 }
 
 test.describe('the notifications tab', () => {
-  test('pages ten at a time with the unread count, and opens by type', async ({ page, server }) => {
+  test('pages ten at a time, a screen ahead, with the unread count, and opens by type', async ({
+    page,
+    server,
+  }) => {
     await page.clock.install({ time: new Date('2026-12-20T10:30:00+07:00') });
     await openMailbox(page);
     await expect(page.getByRole('heading', { name: 'ข้อความ' })).toBeVisible();
@@ -56,8 +60,6 @@ test.describe('the notifications tab', () => {
     expect(await dotColour(page, FIRST_ORDER)).toBe('rgb(255, 82, 82)');
     await page.screenshot({ path: path.join(SCREENSHOTS, 'mailbox_notifications.png') });
 
-    await pullUp(page, 'notification-list');
-    await expect(rows(page)).toHaveCount(20);
     await pullUp(page, 'notification-list');
     await expect(rows(page)).toHaveCount(23);
     await pullUp(page, 'notification-list');
@@ -122,7 +124,7 @@ test.describe('the notifications tab', () => {
     await openMailbox(page);
     await tap(page, 'ลบทั้งหมด');
     await tap(page, 'ยกเลิก');
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveCount(20);
     await tap(page, 'ลบทั้งหมด');
     await tap(page, 'ตกลง');
     await expect(rows(page)).toHaveCount(0);
@@ -137,14 +139,13 @@ test.describe('the announcements tab', () => {
     await openMailbox(page);
     await page.getByRole('tab', { name: 'ข่าวประกาศ' }).click();
     const news = page.getByTestId('news-row');
-    await expect(news).toHaveCount(10);
+    // Ten rows leave the frame short of a screen ahead: page 2, the last, follows unasked.
+    await expect(news).toHaveCount(13);
     await expect(page.getByText('ลบทั้งหมด', { exact: true })).toHaveCount(0);
     // The pages slide sideways into place.
     await expect(news.first()).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'mailbox_news.png') });
-    await pullUp(page, 'news-list');
-    await expect(news).toHaveCount(13);
 
     await news.filter({ hasText: 'ปรับอัตราค่าส่งช่วงเทศกาลปีใหม่' }).click();
     await expect.poll(() => stack(page)).toEqual(['/main', '/webview']);
@@ -167,5 +168,79 @@ test.describe('the announcements tab', () => {
     await expect(page.getByText('ไม่สามารถอ่านข่าวนี้ได้', { exact: true })).toBeVisible();
     await tap(page, 'ตกลง');
     expect(await stack(page)).toEqual(['/main']);
+  });
+});
+
+test.describe('on a tall phone (430×932) with 25 notifications and 25 announcements', () => {
+  test.use({ viewport: { width: 430, height: 932 } });
+
+  const NO_MORE = 'ไม่มีข้อมูลเพิ่มเติม';
+  const pageCalls = async (server: ServerControls, path: string) =>
+    (await apiCalls(server)).filter((c) => c.startsWith(`GET ${path}?`));
+  const noMore = (page: Page, list: string) => page.getByTestId(list).getByText(NO_MORE, { exact: true });
+  const threePages = (path: string) => [1, 2, 3].map((n) => `GET ${path}?page=${n}&limit=10`);
+
+  async function openFullMailbox(page: Page) {
+    await signIn(page);
+    await page.getByText('กล่องข้อความ', { exact: true }).click();
+    await expect(rows(page)).toHaveCount(25);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.request.post('/__e2e/notifications', { data: { count: 25 } });
+    await page.request.post('/__e2e/announcements', { data: { count: 25 } });
+  });
+
+  test('both tabs load pages two and three without a scroll, and end with no more data', async ({
+    page,
+    server,
+  }) => {
+    await openFullMailbox(page);
+    expect(await pageCalls(server, '/api/v1/notification')).toEqual(threePages('/api/v1/notification'));
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'mailbox_tall_filled.png') });
+    await pullUp(page, 'notification-list');
+    await expect(noMore(page, 'notification-list')).toBeVisible();
+    await pullUp(page, 'notification-list');
+    await expect(noMore(page, 'notification-list')).toBeInViewport();
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'mailbox_tall_no_more.png') });
+
+    await page.getByRole('tab', { name: 'ข่าวประกาศ' }).click();
+    const news = page.getByTestId('news-row');
+    await expect(news).toHaveCount(25);
+    expect(await pageCalls(server, '/api/v1/announcement')).toEqual(threePages('/api/v1/announcement'));
+    await pullUp(page, 'news-list');
+    await expect(noMore(page, 'news-list')).toBeVisible();
+    expect(await pageCalls(server, '/api/v1/announcement')).toHaveLength(3);
+  });
+
+  test('"ลบทั้งหมด" ends the no-more-data state and asks for no page behind the rider', async ({
+    page,
+    server,
+  }) => {
+    await openFullMailbox(page);
+    await pullUp(page, 'notification-list');
+    await expect(noMore(page, 'notification-list')).toBeVisible();
+
+    await tap(page, 'ลบทั้งหมด');
+    await tap(page, 'ตกลง');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(header(page)).toHaveText('0 ข้อความที่ยังไม่ได้อ่าน');
+    await expect(noMore(page, 'notification-list')).toHaveCount(0);
+    // The emptied list is loaded again only when the rider asks: no page races the deletion.
+    await page.waitForTimeout(500);
+    const afterDelete = async () => {
+      const calls = await notificationCalls(server);
+      return calls.slice(calls.indexOf('DELETE /api/v1/notification'));
+    };
+    expect(await afterDelete()).toEqual(['DELETE /api/v1/notification', 'GET /api/v1/notification/badge']);
+
+    // New notifications arrive; the tab, shown again, pages them to the end once more.
+    await page.request.post('/__e2e/notifications', { data: { count: 25 } });
+    await page.getByRole('tab', { name: 'ข่าวประกาศ' }).click();
+    await page.getByRole('tab', { name: 'แจ้งเตือน' }).click();
+    await expect(rows(page)).toHaveCount(25);
+    expect((await afterDelete()).filter((c) => c.startsWith('GET /api/v1/notification?'))).toEqual(
+      threePages('/api/v1/notification'),
+    );
   });
 });

@@ -36,23 +36,57 @@ function utcDate(year: number, month: number, day: number, hour: number, minute:
   return date;
 }
 
+interface IsoFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  /** Seconds and fraction, in milliseconds. */
+  readonly milliseconds: number;
+  /** The offset east of UTC that the text names, in minutes; 0 for "Z" or no zone. */
+  readonly offsetMinutes: number;
+}
+
+function isoFields(text: string): IsoFields | null {
+  const found = ISO_DATE_TIME.exec(text.trim());
+  if (!found) return null;
+  const number = (index: number) => Number(found[index] ?? '0');
+  const fraction = (found[7] ?? '').padEnd(3, '0').slice(0, 3);
+  const offset = number(10) * 60 + number(11);
+  return {
+    year: number(1),
+    month: number(2),
+    day: number(3),
+    hour: number(4),
+    minute: number(5),
+    milliseconds: number(6) * 1000 + Number(fraction),
+    offsetMinutes: found[9] === '-' ? -offset : found[9] ? offset : 0,
+  };
+}
+
+function partsOf(fields: IsoFields, offsetMinutes: number): DateTimeParts {
+  const { year, month, day, hour, minute, milliseconds } = fields;
+  return partsOfUtc(utcDate(year, month, day, hour, minute - offsetMinutes, milliseconds));
+}
+
 /**
  * Reads an ISO 8601 date and time: a text without a zone as written, a text with "Z" or an offset
  * moved to UTC. Out-of-range fields roll over (the 32nd of a month is the next month's 1st).
  * Null when the text is not such a date.
  */
 export function parseIsoDateTime(text: string): DateTimeParts | null {
-  const found = ISO_DATE_TIME.exec(text.trim());
-  if (!found) return null;
-  const number = (index: number) => Number(found[index] ?? '0');
-  const fraction = (found[7] ?? '').padEnd(3, '0').slice(0, 3);
-  let minute = number(5);
-  if (found[9]) {
-    const offset = number(10) * 60 + number(11);
-    minute -= found[9] === '-' ? -offset : offset;
-  }
-  const seconds = number(6) * 1000 + Number(fraction);
-  return partsOfUtc(utcDate(number(1), number(2), number(3), number(4), minute, seconds));
+  const fields = isoFields(text);
+  return fields && partsOf(fields, fields.offsetMinutes);
+}
+
+/**
+ * Reads an ISO 8601 date and time as written, leaving any zone aside: the calendar day that the text
+ * itself names ("2021-03-06T06:30:00+07:00" is the 6th). Null when the text is not such a date.
+ */
+export function parseWrittenDateTime(text: string): DateTimeParts | null {
+  const fields = isoFields(text);
+  return fields && partsOf(fields, 0);
 }
 
 const two = (value: number) => String(value).padStart(2, '0');

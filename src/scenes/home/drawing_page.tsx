@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+
 import { createPageInputs } from '../../widgets/pages/page_inputs';
 import { DrawingScene } from './drawing_scene';
 
@@ -15,6 +17,19 @@ const noCallback: SubmitSignature = async () => {
 /** The signature screen as a stack screen, given the report callback of its push. */
 export function DrawingPage() {
   return <DrawingScene onSubmit={drawingInputs.useInputs() ?? noCallback} />;
+}
+
+function onSubmitOf(params: unknown): SubmitSignature | null {
+  if (typeof params !== 'object' || params === null || !('onSubmit' in params)) return null;
+  return typeof params.onSubmit === 'function' ? (params.onSubmit as SubmitSignature) : null;
+}
+
+/**
+ * The signature screen as the route "/drawing", with the argument {"onSubmit": the report callback}.
+ * Without it a confirmed signature fails as a refused report does.
+ */
+export function DrawingRoute() {
+  return <DrawingScene onSubmit={onSubmitOf(useRoute().params) ?? noCallback} />;
 }
 
 /** Pushes the signature screen with its report callback; settles when the screen has closed, however. */

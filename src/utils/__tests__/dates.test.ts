@@ -1,4 +1,4 @@
-import { formatDateTime, parseIsoDateTime } from '../dates';
+import { formatDateTime, parseIsoDateTime, parseWrittenDateTime } from '../dates';
 
 const shown = (text: string) => {
   const parts = parseIsoDateTime(text);
@@ -28,6 +28,23 @@ describe('parseIsoDateTime', () => {
       expect(parseIsoDateTime(text)).toBeNull();
     },
   );
+});
+
+describe('parseWrittenDateTime', () => {
+  it.each([
+    ['2021-03-06T06:30:00+07:00', '06-03-2021 06:30:00'],
+    ['2021-12-31T22:00:00-05:00', '31-12-2021 22:00:00'],
+    ['2021-03-05T23:30:00.000Z', '05-03-2021 23:30:00'],
+    ['2021-03-05 23:30:15', '05-03-2021 23:30:15'],
+    ['2021-03-05', '05-03-2021 00:00:00'],
+  ])('reads %s as written, leaving its zone aside: %s', (text, expected) => {
+    const parts = parseWrittenDateTime(text);
+    expect(parts && formatDateTime(parts, 'dd-MM-yyyy HH:mm:ss')).toBe(expected);
+  });
+
+  it('gives null for a text that is no ISO date', () => {
+    expect(parseWrittenDateTime('05-03-2021 14:30')).toBeNull();
+  });
 });
 
 describe('formatDateTime', () => {

@@ -1,5 +1,5 @@
 import { month } from '../../utils/custom_date_picker';
-import { parseIsoDateTime } from '../../utils/dates';
+import { parseWrittenDateTime } from '../../utils/dates';
 
 /** The rows of one calendar day under its header title. */
 export interface DayGroup<T> {
@@ -13,8 +13,8 @@ export function dayHeader(year: number, monthNumber: number, day: number): strin
 }
 
 /**
- * Groups rows by the calendar day of their date text, as written (a text with a zone in UTC), newest day
- * first; a day keeps the rows in the order given. Rows without a readable date are kept, last, under an
+ * Groups rows by the calendar day written in their date text, whatever zone it names, newest day first;
+ * a day keeps the rows in the order given. Rows without a readable date are kept, last, under an
  * empty header.
  */
 export function groupByDay<T>(items: readonly T[], dateOf: (item: T) => string | null): DayGroup<T>[] {
@@ -22,7 +22,7 @@ export function groupByDay<T>(items: readonly T[], dateOf: (item: T) => string |
   const undated: T[] = [];
   for (const item of items) {
     const text = dateOf(item);
-    const parts = text === null ? null : parseIsoDateTime(text);
+    const parts = text === null ? null : parseWrittenDateTime(text);
     if (!parts) {
       undated.push(item);
       continue;

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -26,9 +27,17 @@ interface PagedListProps<T> {
   readonly testID?: string;
 }
 
+// The next page is asked for while the rows end less than one frame below the visible ones: when the
+// rider scrolls there (the pull-up), and without a scroll when the rows leave a tall frame (nearly) empty.
+const LOAD_AHEAD_FRAMES = 1;
+
+const nearTheEnd = (content: number, frame: number, offset: number) =>
+  content - frame - offset <= LOAD_AHEAD_FRAMES * frame;
+
 /**
- * The rows of a `usePagedList` with pull-down refresh and pull-up loading. A pull-up is the rider scrolling
- * to the end: the end of a list that is shorter than the screen, reached without scrolling, loads nothing.
+ * The rows of a `usePagedList` with pull-down refresh and pull-up loading. The end is measured here rather
+ * than left to the list's own end report, which comes once per content height: rows that leave the frame
+ * unfilled load more on the rider's behalf (`fill`), and a scroll near the end is the rider's pull-up.
  */
 export function PagedList<T>({
   list,
@@ -39,17 +48,37 @@ export function PagedList<T>({
   testID,
 }: PagedListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
-  const scrolled = useRef(false);
+  const frame = useRef(0);
+  const offset = useRef(0);
+  // The rows' height and how many rows it measured: a measure of fewer rows than the list holds is stale.
+  const content = useRef<{ height: number; rows: number } | null>(null);
+  // The list draws new rows a batch at a time: until the last row is drawn, its measure is short.
+  const lastDrawn = useRef(-1);
 
+  const fillIfShort = () => {
+    const rows = list.items?.length ?? 0;
+    const measured = content.current;
+    if (measured === null || measured.rows !== rows || lastDrawn.current < rows - 1) return;
+    if (frame.current > 0 && nearTheEnd(measured.height, frame.current, offset.current)) void list.fill();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    frame.current = event.nativeEvent.layout.height;
+    fillIfShort();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    content.current = { height, rows: list.items?.length ?? 0 };
+    fillIfShort();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    offset.current = contentOffset.y;
+    if (contentOffset.y > 0 && nearTheEnd(contentSize.height, layoutMeasurement.height, contentOffset.y)) {
+      void list.loadMore();
+    }
+  };
   const onRefresh = () => {
     setRefreshing(true);
     void list.refresh().finally(() => setRefreshing(false));
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
-  };
-  const onEndReached = () => {
-    if (scrolled.current) void list.loadMore();
   };
 
   return (
@@ -57,15 +86,18 @@ export function PagedList<T>({
       testID={testID}
       data={list.items ?? []}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => {
+        lastDrawn.current = Math.max(lastDrawn.current, index);
+        return renderItem(item, index);
+      }}
       contentContainerStyle={[list.items === null && styles.emptyContent, contentContainerStyle]}
       ListEmptyComponent={list.items === null ? <View style={styles.empty}>{empty}</View> : null}
       ListFooterComponent={<Footer footer={list.footer} onRetry={() => void list.loadMore()} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
     />
   );
 }

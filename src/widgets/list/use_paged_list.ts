@@ -13,6 +13,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
  *   `keepNoMoreOnRefresh`.
  * - `loadMore()` (the pull-up): the next page while the more-pages flag is set, then `afterLoadMore`;
  *   otherwise, without a request, the no-more-data state, in which further pull-ups do nothing.
+ * - `fill()`: a pull-up on the rider's behalf, for rows that leave the frame unfilled; it continues only
+ *   a loaded list whose last load was applied, so a failing server is not asked again and again, and an
+ *   emptied list is not reloaded behind the rider's back.
+ * - `reset()`: no list, page 1 next, more pages expected, and no longer in the no-more-data state.
  *
  * `fetchPage` resolves to the page, or to null when it has handled a failure itself (nothing changes). A
  * rejection also changes nothing; it is logged and a pull-up then shows the load-failed footer.
@@ -40,12 +44,13 @@ export interface PagedListState<T> {
   readonly footer: PagedFooter;
   /** Changes the loaded items in place of a reload (a removed row, a read mark). */
   readonly setItems: (update: (items: readonly T[] | null) => readonly T[] | null) => void;
-  /** No list, page 1 next, more pages expected; the footer stays as it is. */
+  /** No list, page 1 next, more pages expected, out of the no-more-data state. */
   readonly reset: () => void;
   /** Loads one page; resolves true when its answer was applied. Never rejects. */
   readonly loadPage: (page: number) => Promise<boolean>;
   readonly refresh: () => Promise<void>;
   readonly loadMore: () => Promise<void>;
+  readonly fill: () => Promise<void>;
 }
 
 type Outcome = 'applied' | 'unchanged' | 'failed';
@@ -62,6 +67,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
   const nextPage = useRef(1);
   const hasMore = useRef(true);
   const footerNow = useRef<PagedFooter>('idle');
+  // What fill() may continue: a list on screen, and a last load that was applied.
+  const listed = useRef(false);
+  const stalled = useRef(false);
+  useLayoutEffect(() => {
+    listed.current = items !== null;
+  }, [items]);
 
   useEffect(() => {
     shown.current = true;
@@ -81,10 +92,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
       answer = await latest.current.fetchPage(page);
     } catch (error) {
       console.log(error);
+      stalled.current = true;
       return 'failed';
     }
-    if (answer === null) return 'unchanged';
-    if (!shown.current) return 'unchanged';
+    stalled.current = answer === null;
+    if (answer === null || !shown.current) return 'unchanged';
     const received = answer.items;
     setItemsState((list) => (page === 1 ? received : [...(list ?? []), ...(received ?? [])]));
     nextPage.current = page + 1;
@@ -112,6 +124,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     setFooter(outcome === 'failed' ? 'failed' : 'idle');
   }, [load, setFooter]);
 
+  const fill = useCallback(async () => {
+    if (listed.current && !stalled.current) await loadMore();
+  }, [loadMore]);
+
   const setItems = useCallback((update: (list: readonly T[] | null) => readonly T[] | null) => {
     if (shown.current) setItemsState(update);
   }, []);
@@ -120,10 +136,11 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     nextPage.current = 1;
     hasMore.current = true;
     if (shown.current) setItemsState(null);
-  }, []);
+    if (footerNow.current !== 'loading') setFooter('idle');
+  }, [setFooter]);
 
   return useMemo(
-    () => ({ items, footer, setItems, reset, loadPage, refresh, loadMore }),
-    [items, footer, setItems, reset, loadPage, refresh, loadMore],
+    () => ({ items, footer, setItems, reset, loadPage, refresh, loadMore, fill }),
+    [items, footer, setItems, reset, loadPage, refresh, loadMore, fill],
   );
 }

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Router } from '../../../router';
+import { pushNamed } from '../../../utils/navigation';
 import { DRAWING_PAGE, DrawingPage, pushDrawingScene } from '../drawing_page';
 import { passTime, renderJobs, stackNames } from './jobs_harness';
 
@@ -118,5 +120,41 @@ describe('DrawingScene', () => {
     await passTime(50);
     expect(page.closed()).toBe(true);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the route "/drawing"', () => {
+  // A callback in the route arguments is not serialisable, and the navigator says so in development.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  async function openByName(args?: Record<string, unknown>) {
+    const route = Router.generateRoute().get('/drawing');
+    if (!route) throw new Error('No route "/drawing"');
+    await renderJobs({ '/drawing': route });
+    await act(async () => pushNamed('/drawing', args));
+    await passTime(50);
+  }
+
+  it('opens the signature screen, which reports to its "onSubmit" argument', async () => {
+    const onSubmit = jest.fn(async (_signature: string) => undefined);
+    await openByName({ onSubmit });
+    expect(stackNames()).toEqual(['/main', '/drawing']);
+    expect(screen.getByText('เซ็นยืนยันสถานะ')).toBeTruthy();
+    press('ยืนยัน');
+    press('ตกลง');
+    await passTime(600);
+    expect(onSubmit).toHaveBeenCalledWith(mockPad.picture);
+    press('ตกลง');
+    await passTime(50);
+    expect(stackNames()).toEqual(['/main']);
+  });
+
+  it('opened without its argument, a confirmed signature fails and the screen stays', async () => {
+    await openByName();
+    press('ยืนยัน');
+    press('ตกลง');
+    await passTime(600);
+    expect(screen.getByText('ไม่สามารถทำรายการได้')).toBeTruthy();
+    expect(stackNames()).toEqual(['/main', '/drawing']);
   });
 });

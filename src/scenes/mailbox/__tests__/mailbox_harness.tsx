@@ -77,14 +77,15 @@ export async function pullDown(testID: string) {
 }
 
 export async function pullUp(testID: string) {
-  fireEvent.scroll(listOf(testID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 600 },
-      contentSize: { width: 390, height: 1200 },
-      layoutMeasurement: { width: 390, height: 600 },
-    },
-  });
-  await act(async () => fireEvent(listOf(testID), 'onEndReached', { distanceFromEnd: 0 }));
+  await act(async () =>
+    fireEvent.scroll(listOf(testID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    }),
+  );
   await passTime(50);
 }
 

@@ -251,6 +251,23 @@ describe('Notifications deletion', () => {
     expect(pages()).toEqual([1, 2, 1]);
   });
 
+  it('"ลบทั้งหมด" also ends the no-more-data state: new notifications page again', async () => {
+    get.mockImplementation(async (page: number) => notificationPage(page, 1));
+    await openMailbox();
+    await pullUp(LIST);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    await act(async () => press('ลบทั้งหมด'));
+    await act(async () => press('ตกลง'));
+    await passTime(600);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+
+    get.mockImplementation(async (page: number) => notificationPage(page, 3));
+    await pullDown(LIST);
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, 1, 2]);
+    expect(ids()).toHaveLength(20);
+  });
+
   it('"ลบทั้งหมด" on an empty list still asks and sends the request', async () => {
     onlyPage([]);
     await openMailbox();

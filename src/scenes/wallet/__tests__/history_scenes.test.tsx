@@ -72,7 +72,8 @@ describe('the request histories', () => {
     walletHistory.mockResolvedValue([
       request({ amount: 500, created_at: '2020-12-31T09:00:00.000Z' }),
       request({ bank_short_name: 'SCB', created_at: '2021-03-05T23:30:00.000Z' }),
-      request({ amount: 1234.5, created_at: '2021-01-01T01:00:00.000Z' }),
+      // 23:30 on 31 December in UTC, written as the morning of 1 January.
+      request({ amount: 1234.5, created_at: '2021-01-01T06:30:00+07:00' }),
     ]);
     await renderWallet({ '/deposit/history': DepositHistoryScene }, '/deposit/history');
     await passTime(50);

@@ -36,12 +36,24 @@ describe('groupByDay', () => {
   });
 
   it.each([
-    ['late in the evening in UTC', '2021-03-05T23:30:00.000Z', '5 มีนาคม 2021'],
-    ['with an offset, moved to UTC', '2021-03-06T01:00:00+07:00', '5 มีนาคม 2021'],
-    ['without a zone, as written', '2021-03-05T23:30:00', '5 มีนาคม 2021'],
+    ['in UTC, late in the evening', '2021-03-05T23:30:00.000Z', '5 มีนาคม 2021'],
+    ['with +07:00, early in the morning', '2021-03-06T06:30:00+07:00', '6 มีนาคม 2021'],
+    ['with +07:00, before UTC midnight', '2021-03-06T01:00:00+07:00', '6 มีนาคม 2021'],
+    ['with -05:00, late in the evening', '2021-03-05T22:00:00-05:00', '5 มีนาคม 2021'],
+    ['with a short offset', '2021-03-05T23:30:00+0700', '5 มีนาคม 2021'],
+    ['without a zone', '2021-03-05T23:30:00', '5 มีนาคม 2021'],
+    ['without a zone, with a blank', '2021-03-06 00:15:00', '6 มีนาคม 2021'],
     ['a date alone', '2021-03-05', '5 มีนาคม 2021'],
-  ])('reads a text %s on its day, whatever the phone zone', (_case, text, header) => {
+  ])('reads a text %s under the day it writes, whatever the phone zone', (_case, text, header) => {
     expect(grouped(rows(text))).toEqual([[header, ['r0']]]);
+  });
+
+  it('puts rows of one written day together, whatever zones they name', () => {
+    const items = rows('2021-03-06T06:30:00+07:00', '2021-03-05T22:00:00-05:00', '2021-03-06T00:10:00Z');
+    expect(grouped(items)).toEqual([
+      ['6 มีนาคม 2021', ['r0', 'r2']],
+      ['5 มีนาคม 2021', ['r1']],
+    ]);
   });
 
   it('keeps rows without a readable date, last, under an empty header', () => {

@@ -15,13 +15,16 @@ const pageOf = (page: number, pages = 9): PageAnswer<string> => ({
 function Harness(props: Omit<PagedListOptions<string>, 'fetchPage'> & { fetchPage: Fetch }) {
   const list = usePagedList<string>(props);
   return (
-    <PagedList
-      testID="list"
-      list={list}
-      keyOf={(item) => item}
-      renderItem={(item) => <Text>{item}</Text>}
-      empty={<Text>ไม่มีรายการ</Text>}
-    />
+    <>
+      <Text onPress={list.reset}>reset</Text>
+      <PagedList
+        testID="list"
+        list={list}
+        keyOf={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+        empty={<Text>ไม่มีรายการ</Text>}
+      />
+    </>
   );
 }
 
@@ -34,14 +37,44 @@ async function pullDown() {
 }
 
 async function pullUp() {
+  await act(async () =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    }),
+  );
+}
+
+const ROW_HEIGHT = 70;
+
+/**
+ * Lays the list out at its top in a frame of `frame` points, as a screen would: the list draws new rows a batch at a
+ * time, and the rows are measured 70 high once drawn.
+ */
+async function layOut(frame: number) {
+  const letDraw = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+  await act(async () =>
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 430, height: frame } } }),
+  );
   fireEvent.scroll(list(), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 600 },
-      contentSize: { width: 390, height: 1200 },
-      layoutMeasurement: { width: 390, height: 600 },
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 430, height: rows().length * ROW_HEIGHT },
+      layoutMeasurement: { width: 430, height: frame },
     },
   });
-  await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+  let drawn = -1;
+  while (drawn !== rows().length) {
+    drawn = rows().length;
+    const measure = () => act(async () => fireEvent(list(), 'contentSizeChange', 430, drawn * ROW_HEIGHT));
+    // The measure of the first batch leads the list to draw the next.
+    await measure();
+    await letDraw();
+    await measure();
+  }
 }
 
 async function renderList(fetchPage: Fetch, options: Omit<PagedListOptions<string>, 'fetchPage'> = {}) {
@@ -66,13 +99,6 @@ describe('PagedList paging', () => {
     expect(rows()).toEqual(pageOf(1).items);
     await pullUp();
     expect(fetchPage).toHaveBeenLastCalledWith(2);
-  });
-
-  it('loads nothing at the end of a list that was never scrolled', async () => {
-    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page));
-    await renderList(fetchPage);
-    await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
-    expect(fetchPage).toHaveBeenCalledTimes(1);
   });
 
   it('after has_more false, a pull-up asks nothing and shows there is no more until the next pull-down', async () => {
@@ -134,5 +160,70 @@ describe('PagedList paging', () => {
     expect(afterRefresh).toHaveBeenCalledTimes(1);
     expect(afterLoadMore).toHaveBeenCalledTimes(1);
     expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('PagedList filling its frame', () => {
+  const pages = (fetchPage: Fetch) => fetchPage.mock.calls.map(([page]) => page);
+
+  it.each([
+    ['ten rows in a tall frame load two more pages, until the rows reach a frame past it', 720, [1, 2, 3]],
+    ['ten rows that reach more than a frame past it load nothing more', 300, [1]],
+  ])('%s', async (_case, frame, asked) => {
+    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page));
+    await renderList(fetchPage);
+    await layOut(frame);
+    expect(pages(fetchPage)).toEqual(asked);
+    expect(rows()).toHaveLength(asked.length * 10);
+    await pullUp();
+    expect(pages(fetchPage)).toEqual([...asked, asked.length + 1]);
+  });
+
+  it('stops at the last page and shows there is no more', async () => {
+    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page, 2));
+    await renderList(fetchPage);
+    await layOut(720);
+    expect(pages(fetchPage)).toEqual([1, 2]);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+  });
+
+  it.each([
+    ['a rejected page', () => Promise.reject(new Error('offline'))],
+    ['a failure the screen handled', () => Promise.resolve(null)],
+  ])('after %s it waits for the rider instead of asking again', async (_case, fail) => {
+    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page));
+    await renderList(fetchPage);
+    fetchPage.mockImplementationOnce(fail);
+    await layOut(720);
+    await act(async () => fireEvent(list(), 'contentSizeChange', 430, 10 * ROW_HEIGHT + 50));
+    await act(async () => fireEvent(list(), 'contentSizeChange', 430, 10 * ROW_HEIGHT));
+    expect(pages(fetchPage)).toEqual([1, 2]);
+    await pullUp();
+    expect(pages(fetchPage)).toEqual([1, 2, 2]);
+  });
+
+  it('loads nothing for a list that has not arrived', async () => {
+    const fetchPage: Fetch = jest.fn(async (_page: number) => ({ items: null, hasMore: true }));
+    await renderList(fetchPage);
+    await layOut(720);
+    expect(pages(fetchPage)).toEqual([1]);
+  });
+
+  it('a reset ends the no-more-data state; the emptied list waits for a pull, then fills again', async () => {
+    const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page, 1));
+    await renderList(fetchPage, { keepNoMoreOnRefresh: true });
+    await layOut(720);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('reset')));
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    expect(rows()).toEqual([]);
+    await layOut(720);
+    expect(pages(fetchPage)).toEqual([1]);
+
+    fetchPage.mockImplementation(async (page: number) => pageOf(page, 5));
+    await pullDown();
+    await layOut(720);
+    expect(pages(fetchPage)).toEqual([1, 1, 2, 3]);
   });
 });
