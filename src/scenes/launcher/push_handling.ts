@@ -20,6 +20,7 @@ import {
   encodePayload,
   messageKeys,
   payloadOf,
+  presentedBySystem,
   textOf,
 } from './push_messages';
 
@@ -115,14 +116,16 @@ export function createPushHandling(store: AppStore) {
       const keys = messageKeys(message);
       const payload = payloadOf(keys);
       if (payload === null) return;
-      const showNotification = (title: string, body: string) =>
-        localNotifications.show(
+      const showNotification = async (title: string, body: string) => {
+        if (presentedBySystem(message)) return;
+        await localNotifications.show(
           NOTIFICATION_ID,
           title,
           body,
           platformChannelSpecifics,
           encodePayload(payload),
         );
+      };
       if (payload.actionType === 'new_order') {
         Audio().start();
       } else if (payload.actionType === 'assign_order') {

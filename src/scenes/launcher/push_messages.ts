@@ -20,6 +20,16 @@ export function messageKeys(message: PushMessage): Record<string, unknown> {
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
 }
 
+/**
+ * On iOS the notification centre presents a message's own notification in the foreground too (the push
+ * library answers for every notification with the presentation that shows local ones), and its tap opens
+ * the message as one opened from the background; a local notification beside it would show it twice.
+ */
+export function presentedBySystem(message: PushMessage): boolean {
+  const notification = message.notification;
+  return Platform.OS === 'ios' && typeof notification === 'object' && notification !== null;
+}
+
 export function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }

@@ -76,6 +76,17 @@ describe('push handling', () => {
       }
     });
 
+    it.each<Record<string, string>>([
+      { type: 'order', action_type: 'assign_order', action_id: 'o1', title: 'งานใหม่' },
+      { type: 'chat', action_type: 'message', action_id: 'o1', title: 'ลูกค้า', message: 'สวัสดี' },
+    ])('a message with its own notification is shown once: %o', async (keys) => {
+      const withNotification = { ...message(keys), notification: { title: 'งานใหม่', body: 'สวัสดี' } };
+      await createPushHandling(createStore()).onMessage(withNotification);
+      await flush();
+      // iOS presents the message's own notification in the foreground; Android does not.
+      expect(show).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 0 : 1);
+    });
+
     it('reads the chat room of a chat message again into the store', async () => {
       const store = createStore();
       await createPushHandling(store).onMessage(
