@@ -6,15 +6,15 @@ import {
 import { registerRootComponent } from 'expo';
 import { useMemo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './utils/gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { colors } from './constants/colors';
 import { createStore, type AppStore } from './redux/store';
 import { directPageOptions, directPages, Router } from './router';
-import { createAnalytics, type AnalyticsClient } from './services/analytics';
-import { exposeNavigationToE2E } from './services/e2e_navigation';
+import { createAnalytics, type AnalyticsClient } from './services/device/analytics/analytics';
+import { exposeNavigationToE2E } from './services/test_hooks/e2e_navigation';
 import { navigationRef } from './utils/navigation';
 import { createScreenViewObserver } from './utils/screen_view_observer';
 import { DialogHost } from './widgets/dialog/dialog_host';
@@ -49,7 +49,7 @@ export function MyApp({ store, analytics }: MyAppProps) {
   return (
     <Provider store={store}>
       <TapAway>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <StatusBar backgroundColor={colors.brandYellow} />
             <NavigationContainer
@@ -75,7 +75,7 @@ export function MyApp({ store, analytics }: MyAppProps) {
             </NavigationContainer>
             <DialogHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </TapAway>
     </Provider>
   );

@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 import { AuthScene } from './scenes/auth/auth_scene';
 import { ChatScene } from './scenes/chat/chat_scene';
 import { ForgotPasswordScene } from './scenes/auth/forgot_password_scene';
-import { DRAWING_PAGE, DrawingPage, DrawingRoute } from './scenes/home/drawing_page';
-import { OrderDescription } from './scenes/home/order_description';
+import { DRAWING_PAGE, DrawingPage, DrawingRoute } from './scenes/home/drawing_scene';
+import { OrderDescription } from './scenes/home/order_description_scene';
 import { LauncherScene } from './scenes/launcher/launcher_scene';
-import { NewsDetail } from './scenes/mailbox/news_detail';
-import { ChangePassword } from './scenes/setting/change_password';
+import { NewsDetail } from './scenes/mailbox/news_detail_scene';
+import { ChangePassword } from './scenes/setting/change_password_scene';
 import { ProfileScene } from './scenes/setting/profile_scene';
 import { SplashScene } from './scenes/splash/splash_scene';
 import { AccountActionScene } from './scenes/wallet/account_action_scene';
@@ -22,8 +22,8 @@ import { WithdrawalConfirmScene } from './scenes/wallet/withdrawal_confirm_scene
 import { WithdrawalHistoryScene } from './scenes/wallet/withdrawal_history_scene';
 import { WithdrawalScene } from './scenes/wallet/withdrawal_scene';
 import { SHOW_IMAGE_OPTIONS, SHOW_IMAGE_PAGE, ShowImagePage } from './widgets/image/show_image';
-import { AndroidDisclosure } from './widgets/pages/android_disclosure';
-import { AppWebView } from './widgets/pages/app_web_view';
+import { AndroidDisclosure } from './scenes/disclosure/android_disclosure_scene';
+import { AppWebView } from './scenes/web_view/app_web_view_scene';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from './widgets/pages/multi_selection';
 import { SINGLE_SELECTION_PAGE, SingleSelectionPage } from './widgets/pages/single_selection';
 

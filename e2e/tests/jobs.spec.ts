@@ -106,7 +106,7 @@ test.describe('the home tab', () => {
     await setRider(page, { available: true });
     await server.plan({ method: 'POST', path: NEW_ORDERS, status: 200, body: {}, times: 10 });
     await signIn(page, { permission: 'refused' });
-    // The disclosure page comes first on this road; the rider leaves it.
+    // The disclosure page comes first on this flow; the rider leaves it.
     await page.getByTestId('disclosure-back').click();
     await expect(page.getByText('สถานะ: พร้อมบริการ')).toBeVisible();
     await expect(page.getByTestId('home-empty-message')).toHaveText(

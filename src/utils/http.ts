@@ -1,8 +1,9 @@
-import { requestTimeLimitMs } from '../services/request_time_limit';
-import { SecureStore } from '../services/secure_store';
+import { requestTimeLimitMs } from '../services/test_hooks/request_time_limit';
+import { SecureStore } from '../services/device/storage/secure_store';
 import { asMap, JsonReal, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
 import { RequestTimeoutError } from './request_timeout_error';
 import { decodeBody } from './text_decoding';
+import { logLine } from './log';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -12,10 +13,6 @@ const JSON_BODY = 'application/json; charset=utf-8';
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
 // The push token is a credential: it never reaches the console.
-function loggable(url: string): string {
-  return url.replace(/(\/api\/v1\/fcm\/register\/)[^?#]*/, '$1***');
-}
-
 // Only the server's message: an error answer may echo what was sent (a position, a password).
 function loggableMessage(answer: JsonValue): string {
   const isMap = typeof answer === 'object' && answer !== null && !Array.isArray(answer);
@@ -71,14 +68,14 @@ async function send(
   const answer = parseJson(text);
   const { status } = response;
   if (!isSuccess(status)) {
-    console.log(`${loggable(url)} => error ${status}:: ${loggableMessage(answer)}`);
+    logLine(`${url} => error ${status}:: ${loggableMessage(answer)}`);
     // The error body goes to the caller as the server wrote it; callers read it as HttpError.
     throw answer;
   }
   return answer;
 }
 
-/** The one road of every request to the operator's API: JSON out, JSON in, the bearer token read afresh. */
+/** The one flow of every request to the operator's API: JSON out, JSON in, the bearer token read afresh. */
 export const Http = {
   async get(url: string): Promise<JsonValue> {
     return send('GET', url, { accept: 'application/json', Authorization: await bearer() });

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { AnalyticsClient } from '../services/analytics';
+import type { AnalyticsClient } from '../services/device/analytics/analytics';
+import { logLine } from './log';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -28,7 +29,7 @@ export function createScreenViewObserver(
     lastKey = route.key;
     if (!namedRoutes.has(route.name)) return;
     analytics.logScreenView(route.name).catch((error: unknown) => {
-      console.debug('Analytics screen view failed', error);
+      logLine('Analytics screen view failed', error);
     });
   };
   return { onReady: report, onStateChange: report };

@@ -1,5 +1,6 @@
-import { UserService } from '../services/user_service';
+import { UserService } from '../services/rest/user_service';
 import { resetTo } from './navigation';
+import { logLine } from './log';
 
 /**
  * Signs out and opens "/auth" with nothing beneath it. Logging out always ends the sign-in on the phone,
@@ -9,7 +10,7 @@ export async function signOut(): Promise<void> {
   try {
     await UserService.logout();
   } catch (error) {
-    console.log(error);
+    logLine(error);
   }
   resetTo('/auth');
 }

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { MasterDataService } from '../../services/master_data_service';
+import { MasterDataService } from '../../services/rest/master_data_service';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import type { TextController } from '../../widgets/input/text_controller';
-import { useShown } from '../home/use_shown';
+import { useShown } from '../../hooks/use_shown';
 import { optionsOf } from './picker_options';
 
 /** The ids the three address pickers hold; none until chosen. */

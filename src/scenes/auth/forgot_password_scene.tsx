@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { UserService } from '../../services/user_service';
+import { UserService } from '../../services/rest/user_service';
 import { navigationRef } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { LoginRequest } from '../../models/account_requests';
-import { useViewModel } from '../../redux/use_view_model';
-import { Fcm } from '../../services/fcm';
-import { NotificationService } from '../../services/notification_service';
-import { Preferences } from '../../services/preferences';
-import { SecureStore } from '../../services/secure_store';
-import { UserService } from '../../services/user_service';
+import { useViewModel } from '../../hooks/use_view_model';
+import { Fcm } from '../../services/device/push/fcm';
+import { NotificationService } from '../../services/rest/notification_service';
+import { Preferences } from '../../services/device/storage/preferences';
+import { SecureStore } from '../../services/device/storage/secure_store';
+import { UserService } from '../../services/rest/user_service';
 import { pushNamed, resetTo } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';

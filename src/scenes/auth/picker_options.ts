@@ -24,5 +24,3 @@ export function chosenTitles(chosen: readonly AppPickerInterface[]): string | nu
 
 /** The selection pages' handlers wait this long before they keep the choice. */
 export const SELECTION_SAVE_DELAY_MS = 250;
-
-export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

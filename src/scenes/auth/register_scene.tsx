@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { API_BASE_URL } from '../../constants/config';
 import { colors } from '../../constants/colors';
-import { errorText } from '../../services/api';
-import { MasterDataService } from '../../services/master_data_service';
-import { useViewModel } from '../../redux/use_view_model';
+import { errorText } from '../../services/rest/api';
+import { MasterDataService } from '../../services/rest/master_data_service';
+import { useViewModel } from '../../hooks/use_view_model';
 import type { PickedFile } from '../../utils/image_picker';
 import { pushNamed } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
@@ -23,15 +23,16 @@ import { AppEmailInput, AppPasswordInput } from '../../widgets/input/app_email_i
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
 import { pushSingleSelection } from '../../widgets/pages/single_selection';
-import { useShown } from '../home/use_shown';
+import { useShown } from '../../hooks/use_shown';
 import { NO_ADDRESS, useAddressCascade } from './address_cascade';
 import { AuthViewModel } from './auth_view_model';
-import { CheckCondition } from './check_condition';
-import { ContactRows } from './contact_rows';
-import { clearFields, PERSON_FIELDS, useFormFields } from './form_fields';
-import { PersonalRows } from './personal_rows';
+import { CheckCondition } from './parts/check_condition';
+import { ContactRows } from './parts/contact_rows';
+import { clearFields, PERSON_FIELDS, useFormFields } from '../../hooks/use_form_fields';
+import { PersonalRows } from './parts/personal_rows';
 import { readPicture, UnreadablePicture } from './picture_rule';
-import { chosenTitles, optionsOf, pause, SELECTION_SAVE_DELAY_MS, serviceOptionsOf } from './picker_options';
+import { chosenTitles, optionsOf, SELECTION_SAVE_DELAY_MS, serviceOptionsOf } from './picker_options';
+import { pause } from '../../utils/delay';
 import { buildUserRequest, checkRegistration } from './register_request';
 import { warnServerFailure } from './server_warning';
 

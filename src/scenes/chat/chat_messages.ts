@@ -1,6 +1,7 @@
 import { Chat } from '../../models/chat';
-import type { ChatChild } from '../../services/chat_source';
+import type { ChatChild } from '../../services/device/chat_source/chat_source';
 import { asMap } from '../../utils/json';
+import { logLine } from '../../utils/log';
 
 export interface ChatLine {
   readonly key: string;
@@ -17,7 +18,7 @@ export function readMessages(children: readonly ChatChild[]): ChatLine[] {
     try {
       lines.push({ key: child.key, message: Chat.fromJson(asMap(child.value)) });
     } catch (error) {
-      console.log(`Chat message ${child.key} cannot be read:`, error);
+      logLine(`Chat message ${child.key} cannot be read:`, error);
     }
   }
   return lines.sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0));

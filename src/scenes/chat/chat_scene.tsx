@@ -18,8 +18,8 @@ import { Order } from '../../models/order';
 import { UpdateChatRoomAction, type AnyAction } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
 import type { AppStore } from '../../redux/store';
-import { ChatService } from '../../services/chat_service';
-import { connectChatNode, type ChatNode } from '../../services/chat_source';
+import { ChatService } from '../../services/rest/chat_service';
+import { connectChatNode, type ChatNode } from '../../services/device/chat_source/chat_source';
 import type { RouteArguments } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
@@ -30,6 +30,7 @@ import { loadingIndicator } from '../../widgets/loading/loading_indicator';
 import { readMessages, type ChatLine } from './chat_messages';
 import { MessageItem } from './message_item';
 import { ReplyBox } from './reply_box';
+import { logLine } from '../../utils/log';
 
 type ChatRoute = RouteProp<Record<string, RouteArguments | undefined>, string>;
 
@@ -75,7 +76,7 @@ export function ChatScene() {
       await ChatService.readChatRoom(id);
       appStore.dispatch(UpdateChatRoomAction(await ChatService.getChatRoomByOrderId(id)));
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
   };
 
@@ -111,7 +112,7 @@ export function ChatScene() {
       if (id === undefined || id === null) throw new Error('No job to send to');
       await ChatService.send(id, body);
     } catch (error) {
-      console.log(error);
+      logLine(error);
       giveBack(text);
       await AppDialog.alert({
         key: alertKey,

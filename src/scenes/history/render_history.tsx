@@ -6,7 +6,7 @@ import type { Order } from '../../models/order';
 import type { AnyAction } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
 import type { AppStore } from '../../redux/store';
-import { OrderService } from '../../services/order_service';
+import { OrderService } from '../../services/rest/order_service';
 import { pushAndWait, pushNamed } from '../../utils/navigation';
 import { signOut } from '../../utils/sign_out';
 import { AppCardOrder } from '../../widgets/card/app_card_order';
@@ -19,8 +19,8 @@ import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
 import { fetchAllChatRoom as fetchAllRooms } from '../chat/chat_room_refresh';
 import { JOB_ACTION_DELAY_MS } from '../home/job_action_delay';
-import { useShown } from '../home/use_shown';
-import { useSingleRun } from '../home/single_run';
+import { useShown } from '../../hooks/use_shown';
+import { useSingleRun } from '../../hooks/use_single_run';
 import { HistoryKind, type HistoryTab } from './history_tabs';
 
 const DETAIL = '/order/description';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { User } from '../../models/user';
-import { UserService } from '../../services/user_service';
+import { UserService } from '../../services/rest/user_service';
 import type { ActionKeys } from '../../widgets/dialog/dialog_key';
 import { showFailure } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
@@ -45,7 +45,7 @@ export async function switchAvailable(
 }
 
 /** What one page does at each step of its availability switch. */
-export interface AvailabilityRoad {
+export interface AvailabilityFlow {
   readonly requestPermission: () => Promise<boolean>;
   /** Moves the rider to the other position; resolves with the new position, or null when it failed. */
   readonly switchAvailable: () => Promise<boolean | null>;
@@ -58,27 +58,27 @@ export interface AvailabilityRoad {
 }
 
 /** iOS: the flag changes first; the permission is asked only when going online, after the server call. */
-export async function updateAvailableIos(road: AvailabilityRoad): Promise<void> {
-  const value = await road.switchAvailable();
+export async function updateAvailableIos(flow: AvailabilityFlow): Promise<void> {
+  const value = await flow.switchAvailable();
   if (value === null) return;
   if (value) {
-    if (await road.requestPermission()) road.startTracker();
-    else road.onPermissionRefused?.();
+    if (await flow.requestPermission()) flow.startTracker();
+    else flow.onPermissionRefused?.();
   } else {
-    road.onOffline?.();
-    road.stopTracker();
+    flow.onOffline?.();
+    flow.stopTracker();
   }
 }
 
 /** Every other platform: without the permission nothing changes, whichever way the switch goes. */
-export async function updateAvailableAndroid(road: AvailabilityRoad): Promise<void> {
-  if (!(await road.requestPermission())) return;
-  const value = await road.switchAvailable();
+export async function updateAvailableAndroid(flow: AvailabilityFlow): Promise<void> {
+  if (!(await flow.requestPermission())) return;
+  const value = await flow.switchAvailable();
   if (value === null) return;
-  if (value) road.startTracker();
-  else road.stopTracker();
+  if (value) flow.startTracker();
+  else flow.stopTracker();
 }
 
-export function updateAvailable(road: AvailabilityRoad): Promise<void> {
-  return Platform.OS === 'ios' ? updateAvailableIos(road) : updateAvailableAndroid(road);
+export function updateAvailable(flow: AvailabilityFlow): Promise<void> {
+  return Platform.OS === 'ios' ? updateAvailableIos(flow) : updateAvailableAndroid(flow);
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +11,10 @@ import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
+import { createPageInputs } from '../../widgets/pages/page_inputs';
 import { JOB_ACTION_DELAY_MS } from './job_action_delay';
-import { useSingleRun } from './single_run';
+import { useSingleRun } from '../../hooks/use_single_run';
+import { logLine } from '../../utils/log';
 
 interface DrawingSceneProps {
   /** Sends the signature (Base64 PNG); fails with the error that stopped the report. */
@@ -43,7 +45,7 @@ export function DrawingScene({ onSubmit }: DrawingSceneProps) {
         navigation.goBack();
       },
       onFailure: async (error) => {
-        console.log(error);
+        logLine(error);
         await showWarning(keys.alert, 'ไม่สามารถทำรายการได้');
       },
     });
@@ -88,3 +90,37 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, gap: 8 },
 });
+
+/** The stack name of the signature screen; not a route of the table, so no screen view is reported. */
+export const DRAWING_PAGE = 'DrawingScene';
+
+type SubmitSignature = (signature: string) => Promise<void>;
+
+const drawingInputs = createPageInputs<SubmitSignature>(DRAWING_PAGE);
+
+const noCallback: SubmitSignature = async () => {
+  throw new Error('The signature screen was opened without its report');
+};
+
+/** The signature screen as a stack screen, given the report callback of its push. */
+export function DrawingPage() {
+  return <DrawingScene onSubmit={drawingInputs.useInputs() ?? noCallback} />;
+}
+
+function onSubmitOf(params: unknown): SubmitSignature | null {
+  if (typeof params !== 'object' || params === null || !('onSubmit' in params)) return null;
+  return typeof params.onSubmit === 'function' ? (params.onSubmit as SubmitSignature) : null;
+}
+
+/**
+ * The signature screen as the route "/drawing", with the argument {"onSubmit": the report callback}.
+ * Without it a confirmed signature fails as a refused report does.
+ */
+export function DrawingRoute() {
+  return <DrawingScene onSubmit={onSubmitOf(useRoute().params) ?? noCallback} />;
+}
+
+/** Pushes the signature screen with its report callback; settles when the screen has closed, however. */
+export function pushDrawingScene(onSubmit: SubmitSignature): Promise<void> {
+  return drawingInputs.push(onSubmit);
+}

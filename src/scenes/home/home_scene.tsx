@@ -7,11 +7,11 @@ import type { User } from '../../models/user';
 import type { AnyAction } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
 import type { AppStore } from '../../redux/store';
-import { useViewModel } from '../../redux/use_view_model';
-import { BackgroundLocationService } from '../../services/background_location_service';
-import { LocationService } from '../../services/location_service';
-import { OrderService } from '../../services/order_service';
-import { UserService } from '../../services/user_service';
+import { useViewModel } from '../../hooks/use_view_model';
+import { BackgroundLocationService } from '../../services/device/location/background_location_service';
+import { LocationService } from '../../services/device/location/location_service';
+import { OrderService } from '../../services/rest/order_service';
+import { UserService } from '../../services/rest/user_service';
 import { pushNamed } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppCardOrder } from '../../widgets/card/app_card_order';
@@ -22,16 +22,17 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
 import { switchAvailable, updateAvailable } from './availability';
 import { fetchOrderById } from './fetch_order_by_id';
-import { HomeEmptyState } from './home_empty_state';
-import { HomeStatusStrip } from './home_status_strip';
+import { HomeEmptyState } from './parts/home_empty_state';
+import { HomeStatusStrip } from './parts/home_status_strip';
 import { HomeViewModel } from './home_view_model';
 import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import { OrderPolling } from './order_polling';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { requestPermission } from './request_permission';
-import { useSingleRun } from './single_run';
-import { TrackingBar } from './tracking_bar';
-import { useShown } from './use_shown';
+import { useSingleRun } from '../../hooks/use_single_run';
+import { TrackingBar } from './parts/tracking_bar';
+import { useShown } from '../../hooks/use_shown';
+import { logLine } from '../../utils/log';
 
 const OPEN = 1;
 
@@ -76,7 +77,7 @@ export function HomeScene() {
         setPermissionDenied(true);
       }
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
   };
 
@@ -85,9 +86,9 @@ export function HomeScene() {
     try {
       if (!(await service.isRunningService())) return;
       if (shown.current) setTracking(false);
-      service.unRegisterLocationUpdate().catch((error: unknown) => console.log(error));
+      service.unRegisterLocationUpdate().catch((error: unknown) => logLine(error));
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
   };
 

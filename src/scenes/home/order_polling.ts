@@ -1,3 +1,5 @@
+import { logLine } from '../../utils/log';
+
 export const POLL_INTERVAL_MS = 5000;
 
 interface PollingSteps {
@@ -43,7 +45,7 @@ export class OrderPolling {
     try {
       await this.steps.poll();
     } catch (error) {
-      console.log(error);
+      logLine(error);
       this.running = false;
       return;
     }

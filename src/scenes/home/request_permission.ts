@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { locationPlatform } from '../../services/location_platform';
-import type { LocationService } from '../../services/location_service';
+import { locationPlatform } from '../../services/device/location/location_platform';
+import type { LocationService } from '../../services/device/location/location_service';
 import { pushAndWait } from '../../utils/navigation';
 
 /**

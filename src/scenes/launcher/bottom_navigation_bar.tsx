@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../constants/colors';
-import { useViewModel } from '../../redux/use_view_model';
+import { useViewModel } from '../../hooks/use_view_model';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import type { IconName } from '../../widgets/icons/icon_markup';
 import { LauncherViewModel } from './launcher_view_model';

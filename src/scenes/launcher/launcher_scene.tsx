@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { AnyAction } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
 import type { AppStore } from '../../redux/store';
-import { Audio } from '../../services/audio';
+import { Audio } from '../../services/device/audio/audio';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { HomeScene } from '../home/home_scene';
 import { HistoryScene } from '../history/history_scene';

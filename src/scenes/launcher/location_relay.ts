@@ -1,13 +1,14 @@
 import { LatLng } from '../../models/lat_lng';
-import { BackgroundLocationService } from '../../services/background_location_service';
-import { LOCATOR_PORT_NAME, PortRegistry, ReceivePort } from '../../services/port_registry';
-import { stopTracking } from '../../services/tracking';
-import type { TrackedPosition } from '../../services/tracked_position';
-import { UserService } from '../../services/user_service';
+import { BackgroundLocationService } from '../../services/device/location/background_location_service';
+import { LOCATOR_PORT_NAME, PortRegistry, ReceivePort } from '../../services/device/location/port_registry';
+import { stopTracking } from '../../services/device/location/tracking';
+import type { TrackedPosition } from '../../services/device/location/tracked_position';
+import { UserService } from '../../services/rest/user_service';
 import { resetTo } from '../../utils/navigation';
 import type { DialogKey } from '../../widgets/dialog/dialog_key';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { showSignedInElsewhere } from './signed_in_elsewhere_dialog';
+import { logLine } from '../../utils/log';
 
 /** The main shell's end of background tracking: each position becomes one location update. */
 export function createLocationRelay(alertKey: DialogKey) {
@@ -19,7 +20,7 @@ export function createLocationRelay(alertKey: DialogKey) {
     signingOut = true;
     void stopTracking();
     await showSignedInElsewhere(alertKey);
-    UserService.logout().catch((error: unknown) => console.log(error));
+    UserService.logout().catch((error: unknown) => logLine(error));
     resetTo('/auth');
   }
 
@@ -41,7 +42,7 @@ export function createLocationRelay(alertKey: DialogKey) {
       });
       await BackgroundLocationService().initialize();
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
   }
 

@@ -1,15 +1,15 @@
 import { ADMIN_BASE_URL } from '../../constants/config';
 import { SetBadgeNotificationAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
-import { Audio } from '../../services/audio';
-import { Fcm, type PushMessage } from '../../services/fcm';
-import { fcmBackgroundMessageHandler } from '../../services/fcm_background_handler';
+import { Audio } from '../../services/device/audio/audio';
+import { Fcm, type PushMessage } from '../../services/device/push/fcm';
+import { fcmBackgroundMessageHandler } from '../../services/device/push/fcm_background_handler';
 import {
   localNotifications,
   platformChannelSpecifics,
   type LocalNotificationSettings,
-} from '../../services/local_notifications';
-import { NotificationService } from '../../services/notification_service';
+} from '../../services/device/notifications/local_notifications';
+import { NotificationService } from '../../services/rest/notification_service';
 import { openAboveMain, pushNamed } from '../../utils/navigation';
 import { pathSegment } from '../../utils/url_path';
 import { fetchAllChatRoom as fetchAllRooms, fetchChatRoom as fetchRoom } from '../chat/chat_room_refresh';
@@ -23,6 +23,7 @@ import {
   presentedBySystem,
   textOf,
 } from './push_messages';
+import { logLine } from '../../utils/log';
 
 const NEWS_TOPIC = 'news-service';
 const NOTIFICATION_ID = 0;
@@ -42,12 +43,12 @@ const NOTIFICATION_SETTINGS: LocalNotificationSettings = {
 function openOrder(orderId: unknown, openChat?: boolean): void {
   const id = textOf(orderId);
   if (id === null) {
-    console.log('Push message without a job id');
+    logLine('Push message without a job id');
     return;
   }
   const args = openChat === undefined ? { orderId: id } : { orderId: id, openChat };
   if (!openAboveMain('/order/description', args)) {
-    console.log('No main shell to open the job above');
+    logLine('No main shell to open the job above');
   }
 }
 
@@ -57,7 +58,7 @@ export function createPushHandling(store: AppStore) {
     try {
       store.dispatch(SetBadgeNotificationAction(await NotificationService.getBadge()));
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
   }
 
@@ -75,11 +76,11 @@ export function createPushHandling(store: AppStore) {
   ) {
     if (actionType === 'assign_order') return openOrder(actionId);
     if (type === 'chat') return openOrder(actionId, true);
-    console.log(`Type ${type} not found`);
+    logLine(`Type ${type} not found`);
   }
 
   function gotoPage(message: PushMessage): void {
-    console.log('กดจาก noti: ', message);
+    logLine('กดจาก noti: ', message);
     const keys = messageKeys(message);
     const type = textOf(keys.type);
     const actionType = textOf(keys.action_type);
@@ -92,7 +93,7 @@ export function createPushHandling(store: AppStore) {
         } else if (actionType !== null && DEPOSIT_ACTION_TYPES.includes(actionType)) {
           openAboveMain('/deposit/history');
         } else {
-          console.log(`ActionType ${String(keys.action_type)} not found`);
+          logLine(`ActionType ${String(keys.action_type)} not found`);
         }
         return;
       case 'chat':
@@ -101,17 +102,17 @@ export function createPushHandling(store: AppStore) {
         const newsId = textOf(keys.action_id);
         const title = textOf(keys.message);
         if (newsId !== null && title !== null) openNews(newsId, title);
-        else console.log('News message without its id or title');
+        else logLine('News message without its id or title');
         return;
       }
       default:
-        console.log(`Type ${String(keys.type)} not found`);
+        logLine(`Type ${String(keys.type)} not found`);
     }
   }
 
   async function onMessage(message: PushMessage): Promise<void> {
     try {
-      console.log(message);
+      logLine(message);
       void fetchBadge();
       const keys = messageKeys(message);
       const payload = payloadOf(keys);
@@ -135,7 +136,7 @@ export function createPushHandling(store: AppStore) {
         await showNotification(textOf(keys.title) ?? '', textOf(keys.message) ?? '');
       }
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
   }
 
@@ -143,18 +144,18 @@ export function createPushHandling(store: AppStore) {
     localNotifications
       .initialize(NOTIFICATION_SETTINGS, (payload) => {
         const [type, actionType, actionId] = decodePayload(payload ?? '');
-        console.log(type, actionType, actionId);
+        logLine(type, actionType, actionId);
         gotoPageInApp(type, actionType, actionId);
       })
-      .catch((error: unknown) => console.log(error));
+      .catch((error: unknown) => logLine(error));
   }
 
   function fcmManager(): void {
     const { messaging } = Fcm();
-    messaging.subscribeToTopic(NEWS_TOPIC).catch((error: unknown) => console.log(error));
+    messaging.subscribeToTopic(NEWS_TOPIC).catch((error: unknown) => logLine(error));
     messaging.installHandlers({
       onMessage,
-      onLaunch: () => console.log('onLaunch'),
+      onLaunch: () => logLine('onLaunch'),
       onOpened: gotoPage,
       onBackgroundMessage: fcmBackgroundMessageHandler,
     });

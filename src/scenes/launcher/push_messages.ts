@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { PushMessage } from '../../services/fcm';
+import type { PushMessage } from '../../services/device/push/fcm';
 
 export const WITHDRAWAL_ACTION_TYPES = [
   'withdraw',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ADMIN_BASE_URL } from '../../constants/config';
 import { Announcement } from '../../models/mailbox';
-import { AnnouncementService } from '../../services/announcement_service';
+import { AnnouncementService } from '../../services/rest/announcement_service';
 import { pushNamed } from '../../utils/navigation';
 import { pathSegment } from '../../utils/url_path';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -12,6 +12,7 @@ import { Loading } from '../../widgets/dialog/loading';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
 import { MailboxRow } from './mailbox_row';
+import { logLine } from '../../utils/log';
 
 const markedRead = (announcement: Announcement) =>
   Object.assign(new Announcement(), announcement, { isRead: true });
@@ -69,7 +70,7 @@ export function News() {
     } catch (error) {
       list.setItems(mark);
       keys.loading.close();
-      console.log(error);
+      logLine(error);
       return;
     }
     list.setItems(mark);

@@ -1,6 +1,7 @@
 import type { Notification } from '../../models/mailbox';
 import { pushNamed } from '../../utils/navigation';
 import { DEPOSIT_ACTION_TYPES, WITHDRAWAL_ACTION_TYPES } from '../launcher/push_messages';
+import { logLine } from '../../utils/log';
 
 /**
  * Opens the screen a notification points to, above the mailbox so that back returns to it. Unlike an
@@ -11,7 +12,7 @@ export function gotoPage(notification: Notification): void {
   switch (type) {
     case 'order':
       // A job detail cannot open without its id.
-      if (actionId === null) console.log('Notification without a job id');
+      if (actionId === null) logLine('Notification without a job id');
       else pushNamed('/order/description', { orderId: actionId });
       return;
     case 'wallet':
@@ -20,10 +21,10 @@ export function gotoPage(notification: Notification): void {
       } else if (actionType !== null && DEPOSIT_ACTION_TYPES.includes(actionType)) {
         pushNamed('/deposit/history');
       } else {
-        console.log(`ActionType ${String(actionType)} not found`);
+        logLine(`ActionType ${String(actionType)} not found`);
       }
       return;
     default:
-      console.log(`Type ${String(type)} not found`);
+      logLine(`Type ${String(type)} not found`);
   }
 }

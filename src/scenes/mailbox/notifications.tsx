@@ -7,8 +7,8 @@ import { Notification } from '../../models/mailbox';
 import { SetBadgeNotificationAction, type AnyAction } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
 import type { AppStore } from '../../redux/store';
-import { useViewModel } from '../../redux/use_view_model';
-import { NotificationService } from '../../services/notification_service';
+import { useViewModel } from '../../hooks/use_view_model';
+import { NotificationService } from '../../services/rest/notification_service';
 import { SwipeRow } from '../../utils/swipe_row';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { askConfirmation } from '../../widgets/dialog/feedback';
@@ -20,9 +20,10 @@ import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list
 import { MailboxRow } from './mailbox_row';
 import { MailboxViewModel } from './mailbox_view_model';
 import { gotoPage } from './notification_target';
+import { logLine } from '../../utils/log';
+import { pause } from '../../utils/delay';
 
 const DELETE_DELAY_MS = 500;
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const markedRead = (notification: Notification) =>
   Object.assign(new Notification(), notification, { isRead: true });
@@ -103,7 +104,7 @@ export function Notifications() {
       const answer = await NotificationService.get(page);
       return { items: answer.notifications, hasMore: answer.meta?.hasMore ?? null };
     } catch (error) {
-      console.log(error);
+      logLine(error);
       return null;
     }
   }
@@ -112,7 +113,7 @@ export function Notifications() {
     try {
       store.dispatch(SetBadgeNotificationAction(await NotificationService.getBadge()));
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
   }
 
@@ -123,7 +124,7 @@ export function Notifications() {
     try {
       await NotificationService.read(notification.id ?? '');
     } catch (error) {
-      console.log(error);
+      logLine(error);
       return;
     }
     await fetchBadge();
@@ -139,7 +140,7 @@ export function Notifications() {
     try {
       await NotificationService.remove(id ?? '');
     } catch (error) {
-      console.log(error);
+      logLine(error);
       return;
     }
     await fetchBadge();
@@ -155,7 +156,7 @@ export function Notifications() {
     try {
       await NotificationService.removeAll();
     } catch (error) {
-      console.log(error);
+      logLine(error);
       return;
     }
     await fetchBadge();

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { useViewModel } from '../../redux/use_view_model';
-import { errorText } from '../../services/api';
-import { UserService } from '../../services/user_service';
+import { useViewModel } from '../../hooks/use_view_model';
+import { errorText } from '../../services/rest/api';
+import { UserService } from '../../services/rest/user_service';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -22,17 +22,19 @@ import type { AppPickerInterface } from '../../widgets/input/app_picker_interfac
 import { AppTextInput } from '../../widgets/input/app_text_input';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
 import { useAddressCascade } from '../auth/address_cascade';
-import { ContactRows } from '../auth/contact_rows';
-import { PERSON_FIELDS, useFormFields } from '../auth/form_fields';
-import { PersonalRows } from '../auth/personal_rows';
+import { ContactRows } from '../auth/parts/contact_rows';
+import { PERSON_FIELDS, useFormFields } from '../../hooks/use_form_fields';
+import { PersonalRows } from '../auth/parts/personal_rows';
 import { encodePicture } from '../auth/picture_rule';
-import { chosenTitles, optionsOf, pause, SELECTION_SAVE_DELAY_MS } from '../auth/picker_options';
+import { chosenTitles, optionsOf, SELECTION_SAVE_DELAY_MS } from '../auth/picker_options';
+import { pause } from '../../utils/delay';
 import { warnServerFailure } from '../auth/server_warning';
-import { useShown } from '../home/use_shown';
+import { useShown } from '../../hooks/use_shown';
 import { buildUserUpdateRequest } from './profile_request';
 import { ProfilePhotoHeader } from './profile_photo_header';
 import { profileValues, type ProfileValues } from './profile_values';
 import { SettingViewModel } from './setting_view_model';
+import { logLine } from '../../utils/log';
 
 const FIELDS = [...PERSON_FIELDS, 'vehicleMake', 'vehicleColor', 'licensePlate'] as const;
 
@@ -89,7 +91,7 @@ export function ProfileScene() {
       await cascade.onSubDistrictChange(values.subDistrictId);
       if (shown.current) fill(values);
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
     setTimeout(() => keys.loading.close(), INITIAL_LOAD_CLOSE_MS);
   };

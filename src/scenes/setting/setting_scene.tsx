@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { useViewModel } from '../../redux/use_view_model';
-import { appVersion } from '../../services/app_version';
-import { BackgroundLocationService } from '../../services/background_location_service';
-import { LocationService } from '../../services/location_service';
-import { stopTracking } from '../../services/tracking';
-import { UserService } from '../../services/user_service';
+import { useViewModel } from '../../hooks/use_view_model';
+import { appVersion } from '../../services/device/app_version/app_version';
+import { BackgroundLocationService } from '../../services/device/location/background_location_service';
+import { LocationService } from '../../services/device/location/location_service';
+import { stopTracking } from '../../services/device/location/tracking';
+import { UserService } from '../../services/rest/user_service';
 import { pushNamed, resetTo } from '../../utils/navigation';
 import { signOut } from '../../utils/sign_out';
 import { AppBar } from '../../widgets/app_bar/app_bar';
@@ -18,12 +18,13 @@ import { MenuList } from '../../widgets/form/menu_list';
 import { MenuSection } from '../../widgets/form/menu_section';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
-import { switchAvailable, updateAvailable, type AvailabilityRoad } from '../home/availability';
+import { switchAvailable, updateAvailable, type AvailabilityFlow } from '../home/availability';
 import { requestPermission } from '../home/request_permission';
-import { useShown } from '../home/use_shown';
+import { useShown } from '../../hooks/use_shown';
 import { INFORMATION_PAGES, openInformationPage } from './information_pages';
-import { Profile } from './profile';
+import { Profile } from './profile_card';
 import { SettingViewModel } from './setting_view_model';
+import { logLine } from '../../utils/log';
 
 const GREY_TITLE = { color: colors.hint };
 
@@ -62,7 +63,7 @@ export function SettingScene() {
           title={available ? 'พร้อมให้บริการ' : 'ไม่พร้อมให้บริการ'}
           titleStyle={GREY_TITLE}
           value=""
-          onPressed={() => void updateAvailable(availabilityRoad(model))}
+          onPressed={() => void updateAvailable(availabilityFlow(model))}
         />
         <MenuSection title="รูปแบบงานที่ต้องการ" subtitle="" />
         <FieldButton
@@ -118,7 +119,7 @@ export function SettingScene() {
     setServiceOptions(options);
   }
 
-  function availabilityRoad(viewModel: SettingViewModel): AvailabilityRoad {
+  function availabilityFlow(viewModel: SettingViewModel): AvailabilityFlow {
     return {
       requestPermission: () => requestPermission(locationService),
       switchAvailable: async () => {
@@ -134,7 +135,7 @@ export function SettingScene() {
     try {
       BackgroundLocationService().startLocator();
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
   }
 
@@ -162,9 +163,9 @@ export function SettingScene() {
       confirm: 'คุณต้องการออกจากระบบหรือไม่?',
       call: async () => {
         if (viewModel.getUser().available === true) {
-          await UserService.updateAvailable().catch((error: unknown) => console.log(error));
+          await UserService.updateAvailable().catch((error: unknown) => logLine(error));
         }
-        await UserService.logout().catch((error: unknown) => console.log(error));
+        await UserService.logout().catch((error: unknown) => logLine(error));
       },
       onSuccess: () => resetTo('/auth'),
     });
@@ -176,7 +177,7 @@ export function SettingScene() {
     try {
       viewModel.setUser(await UserService.getMe());
     } catch (error) {
-      console.log(error);
+      logLine(error);
       await signOut();
       return;
     }
@@ -188,7 +189,7 @@ export function SettingScene() {
       const read = await appVersion();
       if (read !== null && shown.current) setVersion(read);
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
   }
 }

@@ -9,16 +9,17 @@ import {
   SetVehicleTypeAction,
 } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
-import { logFailure } from '../../services/api';
-import { Fcm } from '../../services/fcm';
-import { MasterDataService } from '../../services/master_data_service';
-import { NotificationService } from '../../services/notification_service';
-import { SecureStore, upgradeKeychainAccess } from '../../services/secure_store';
-import { Service } from '../../services/service';
-import { UserService } from '../../services/user_service';
+import { logFailure } from '../../services/rest/api';
+import { Fcm } from '../../services/device/push/fcm';
+import { MasterDataService } from '../../services/rest/master_data_service';
+import { NotificationService } from '../../services/rest/notification_service';
+import { SecureStore, upgradeKeychainAccess } from '../../services/device/storage/secure_store';
+import { Service } from '../../services/rest/service';
+import { UserService } from '../../services/rest/user_service';
 import { resetTo } from '../../utils/navigation';
 import { valuesOrFirstFailure } from '../../utils/settled';
 import { signOut } from '../../utils/sign_out';
+import { logLine } from '../../utils/log';
 
 async function fetchReferenceLists() {
   const [area, province, employeeType, vehicleType, degree, services] = valuesOrFirstFailure(
@@ -42,7 +43,7 @@ async function fetchReferenceLists() {
 export async function initialData(store: AppStore): Promise<void> {
   // Before anything reads the token; a locked phone leaves it for the next start.
   await upgradeKeychainAccess('accessToken').catch((error: unknown) =>
-    console.log('Could not write the token again', error),
+    logLine('Could not write the token again', error),
   );
   try {
     await Fcm().init();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AccountService } from '../../services/account_service';
-import { BankService } from '../../services/bank_service';
+import { AccountService } from '../../services/rest/account_service';
+import { BankService } from '../../services/rest/bank_service';
 import { navigationRef } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -17,9 +17,10 @@ import { AppPickerInput } from '../../widgets/input/app_picker_input';
 import { AppTextInput } from '../../widgets/input/app_text_input';
 import { useTextController } from '../../widgets/input/text_controller';
 import { accountChecks, accountRequest } from './account_form';
-import { FormButtons } from './form_buttons';
-import { formStyles } from './form_styles';
+import { FormButtons } from './parts/form_buttons';
+import { formStyles } from './parts/form_styles';
 import { bankOptions, useOptionsLoad } from './load_options';
+import { logLine } from '../../utils/log';
 
 /** The new-bank-account form: the bank, the holder's name, the number and the branch. */
 export function AccountActionScene() {
@@ -55,7 +56,7 @@ export function AccountActionScene() {
         navigationRef.goBack();
       },
       onFailure: async (error) => {
-        console.log('The bank account was not added', error);
+        logLine('The bank account was not added', error);
         // The form keeps what was typed, to be saved again.
         await warnServerFailure(keys.alert, error);
       },

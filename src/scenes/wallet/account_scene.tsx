@@ -3,15 +3,16 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import type { Account } from '../../models/wallet';
-import { AccountService } from '../../services/account_service';
+import { AccountService } from '../../services/rest/account_service';
 import { pushNamed } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { Loading } from '../../widgets/dialog/loading';
 import { Chevron } from '../../widgets/form/chevron';
-import { useShown } from '../home/use_shown';
-import { cardStyle } from './card_credit';
+import { useShown } from '../../hooks/use_shown';
+import { cardStyle } from './parts/card_credit';
+import { logLine } from '../../utils/log';
 
 /** An account's row text: its bank's short name and its number. */
 export function accountText(account: Account): string {
@@ -32,7 +33,7 @@ export function AccountScene() {
       const list = await AccountService.getAll();
       if (shown.current) setAccounts(list);
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
     loading.close();
   };
@@ -43,7 +44,7 @@ export function AccountScene() {
       const list = await AccountService.getAll();
       if (shown.current) setAccounts(list);
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
     if (shown.current) setRefreshing(false);
   };

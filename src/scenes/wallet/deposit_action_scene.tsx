@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { colors } from '../../constants/colors';
 import { getHeightDevice } from '../../constants/device';
-import { useViewModel } from '../../redux/use_view_model';
-import { BankService } from '../../services/bank_service';
-import { WalletService } from '../../services/wallet_service';
+import { useViewModel } from '../../hooks/use_view_model';
+import { BankService } from '../../services/rest/bank_service';
+import { WalletService } from '../../services/rest/wallet_service';
 import type { PickedFile } from '../../utils/image_picker';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { useActionKeys, useDialogKey } from '../../widgets/dialog/dialog_key';
@@ -22,14 +22,15 @@ import { AppNumberInput } from '../../widgets/input/app_text_input';
 import { AppTimeInput } from '../../widgets/input/app_time_input';
 import { useTextController } from '../../widgets/input/text_controller';
 import { isUnreadableAmount } from './amount';
-import { IntervalTime } from './deposit_clock';
+import { IntervalTime } from './parts/deposit_clock';
 import { depositChecks, depositFailureText, depositRequest } from './deposit_form';
-import { FormButtons } from './form_buttons';
-import { formStyles } from './form_styles';
+import { FormButtons } from './parts/form_buttons';
+import { formStyles } from './parts/form_styles';
 import { bankOptions, useOptionsLoad } from './load_options';
 import { TOP_UP, answerNeverCame, sendThenReload } from './money_request';
 import { replaceWith } from './replace_with';
 import { WalletViewModel } from './wallet_view_model';
+import { logLine } from '../../utils/log';
 
 /** The top-up form: amount, bank, when it was paid and the transfer slip; sent, it shows the history. */
 export function DepositActionScene() {
@@ -67,7 +68,7 @@ export function DepositActionScene() {
       onSuccess: () => replaceWith(TOP_UP.history),
       onFailure: async (error) => {
         if (await answerNeverCame(TOP_UP, keys, error)) return;
-        console.log('The top-up was not sent', error);
+        logLine('The top-up was not sent', error);
         // The form keeps what was typed, to be sent again.
         await showWarning(keys.alert, depositFailureText(error));
       },

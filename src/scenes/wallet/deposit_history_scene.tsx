@@ -1,4 +1,4 @@
-import { DEPOSIT_TYPE, RequestHistory, type RequestHistoryPage } from './request_history';
+import { DEPOSIT_TYPE, RequestHistory, type RequestHistoryPage } from './parts/request_history';
 
 const DEPOSIT_HISTORY: RequestHistoryPage = {
   title: 'ประวัติการเติมเงิน',

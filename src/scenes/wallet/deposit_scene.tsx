@@ -1,4 +1,4 @@
-import { WalletMenuPage } from './wallet_menu_page';
+import { WalletMenuPage } from './parts/wallet_menu_page';
 
 /** The top-up menu. */
 export function DepositScene() {

@@ -4,8 +4,8 @@ import type { Account, Bank } from '../../models/wallet';
 import type { DialogKey } from '../../widgets/dialog/dialog_key';
 import { Loading } from '../../widgets/dialog/loading';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { logLine } from '../../utils/log';
+import { pause } from '../../utils/delay';
 
 interface OptionsLoad<T> {
   readonly loading: DialogKey;
@@ -31,7 +31,7 @@ export function useOptionsLoad<T>({
       try {
         onLoaded(await load());
       } catch (error) {
-        console.log(error);
+        logLine(error);
         if (failureCloseDelayMs > 0) await pause(failureCloseDelayMs);
       }
       loading.close();

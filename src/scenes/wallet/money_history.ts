@@ -1,5 +1,5 @@
 import type { Transaction } from '../../models/wallet';
-import { calcDateCount } from '../../utils/custom_date_picker';
+import { calcDateCount } from '../../widgets/picker/custom_date_picker';
 import { formatDateTime, partsOfLocalDate } from '../../utils/dates';
 import type { JsonMap } from '../../utils/json';
 

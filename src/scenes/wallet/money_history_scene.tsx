@@ -3,17 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import type { Transaction } from '../../models/wallet';
-import { useViewModel } from '../../redux/use_view_model';
-import { TransactionService } from '../../services/transaction_service';
-import { CustomDatePicker, month } from '../../utils/custom_date_picker';
+import { useViewModel } from '../../hooks/use_view_model';
+import { TransactionService } from '../../services/rest/transaction_service';
+import { CustomDatePicker, month } from '../../widgets/picker/custom_date_picker';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { DayGroupedList } from '../../widgets/list/day_grouped_list';
 import { showPickerSheet } from '../../widgets/picker/column_sheet';
-import { useShown } from '../home/use_shown';
+import { useShown } from '../../hooks/use_shown';
 import { monthBody, movementTitle, signedAmount } from './money_history';
 import { WalletViewModel } from './wallet_view_model';
+import { logLine } from '../../utils/log';
 
 /** The balance movements of one month, by day; the month is chosen on a month-and-year wheel. */
 export function MoneyHistoryScene() {
@@ -31,7 +32,7 @@ export function MoneyHistoryScene() {
         setDateTime(date);
       }
     } catch (error) {
-      console.log(error);
+      logLine(error);
     }
   };
 

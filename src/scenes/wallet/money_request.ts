@@ -1,9 +1,10 @@
-import { UserService } from '../../services/user_service';
+import { UserService } from '../../services/rest/user_service';
 import { RequestTimeoutError } from '../../utils/request_timeout_error';
 import type { ActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { replaceWith } from './replace_with';
 import type { WalletViewModel } from './wallet_view_model';
+import { logLine } from '../../utils/log';
 
 /** A request that moves money: a top-up or a withdrawal. */
 export interface MoneyRequest {
@@ -41,7 +42,7 @@ export async function sendThenReload(
   try {
     viewModel.setUser(await UserService.getMe());
   } catch (error) {
-    console.log(`The ${request.name} was sent; the rider could not be read again`, error);
+    logLine(`The ${request.name} was sent; the rider could not be read again`, error);
   }
 }
 
@@ -56,7 +57,7 @@ export async function answerNeverCame(
   error: unknown,
 ): Promise<boolean> {
   if (!(error instanceof RequestTimeoutError)) return false;
-  console.log(`The ${request.name} may have been sent: the server did not answer in time`);
+  logLine(`The ${request.name} may have been sent: the server did not answer in time`);
   await showWarning(keys.alert, request.notKnownYet);
   replaceWith(request.history);
   return true;

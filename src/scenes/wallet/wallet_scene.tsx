@@ -2,17 +2,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { useViewModel } from '../../redux/use_view_model';
-import { UserService } from '../../services/user_service';
+import { useViewModel } from '../../hooks/use_view_model';
+import { UserService } from '../../services/rest/user_service';
 import { pushNamed } from '../../utils/navigation';
 import { signOut } from '../../utils/sign_out';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { AppIcon } from '../../widgets/icons/app_icon';
-import { useShown } from '../home/use_shown';
-import { CardCredit } from './card_credit';
-import { IntervalTime } from './interval_time';
+import { useShown } from '../../hooks/use_shown';
+import { CardCredit } from './parts/card_credit';
+import { IntervalTime } from './parts/interval_time';
 import { WalletViewModel } from './wallet_view_model';
+import { logLine } from '../../utils/log';
 
 const UNAUTHORIZED = 401;
 
@@ -31,7 +32,7 @@ export function WalletScene() {
         await signOut();
         return;
       }
-      console.log(error);
+      logLine(error);
     }
     // The indicator also ends after a failure, so that a pull-down can try again.
     if (shown.current) setRefreshing(false);

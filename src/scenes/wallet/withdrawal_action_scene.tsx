@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useViewModel } from '../../redux/use_view_model';
-import { AccountService } from '../../services/account_service';
+import { useViewModel } from '../../hooks/use_view_model';
+import { AccountService } from '../../services/rest/account_service';
 import { pushNamed } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
@@ -14,10 +14,10 @@ import type { AppPickerInterface } from '../../widgets/input/app_picker_interfac
 import { AppPickerInput } from '../../widgets/input/app_picker_input';
 import { AppNumberInput } from '../../widgets/input/app_text_input';
 import { useTextController } from '../../widgets/input/text_controller';
-import { useShown } from '../home/use_shown';
+import { useShown } from '../../hooks/use_shown';
 import { amountChecks, isUnreadableAmount, readDecimal } from './amount';
-import { BalanceCard } from './balance_card';
-import { formStyles } from './form_styles';
+import { BalanceCard } from './parts/balance_card';
+import { formStyles } from './parts/form_styles';
 import { accountOptions, useOptionsLoad } from './load_options';
 import { WalletViewModel } from './wallet_view_model';
 

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { useViewModel } from '../../redux/use_view_model';
-import { WalletService } from '../../services/wallet_service';
+import { useViewModel } from '../../hooks/use_view_model';
+import { WalletService } from '../../services/rest/wallet_service';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { navigationRef, type RouteArguments } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
@@ -14,10 +14,11 @@ import { readHttpError, warnServerFailure } from '../../widgets/dialog/server_fa
 import { AppForm } from '../../widgets/form/app_form';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Hr } from '../../widgets/layout/hr';
-import { cardStyle } from './card_credit';
+import { cardStyle } from './parts/card_credit';
 import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
 import { replaceWith } from './replace_with';
 import { WalletViewModel } from './wallet_view_model';
+import { logLine } from '../../utils/log';
 
 export interface ConfirmArguments {
   readonly account: AppPickerInterface;
@@ -55,7 +56,7 @@ export function WithdrawalConfirmScene() {
       onSuccess: () => replaceWith(WITHDRAWAL.history),
       onFailure: async (error) => {
         if (await answerNeverCame(WITHDRAWAL, keys, error)) return;
-        console.log('The withdrawal was not sent', error);
+        logLine('The withdrawal was not sent', error);
         await warnServerFailure(keys.alert, error);
         // A refusal sends the rider back to the form; without an answer the page stays to try again.
         if (readHttpError(error)) navigationRef.goBack();

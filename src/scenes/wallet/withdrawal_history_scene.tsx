@@ -1,4 +1,4 @@
-import { RequestHistory, WITHDRAWAL_TYPE, type RequestHistoryPage } from './request_history';
+import { RequestHistory, WITHDRAWAL_TYPE, type RequestHistoryPage } from './parts/request_history';
 
 const WITHDRAWAL_HISTORY: RequestHistoryPage = {
   title: 'ถอนเงิน',

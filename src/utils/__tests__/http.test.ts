@@ -1,4 +1,4 @@
-import { SecureStore } from '../../services/secure_store';
+import { SecureStore } from '../../services/device/storage/secure_store';
 import { startLocalServer, type LocalServer } from '../../test_support/local_server';
 import { withRealFetch } from '../../test_support/real_fetch';
 import { Http, isSuccess } from '../http';

@@ -39,7 +39,7 @@ describe('screen-view observer', () => {
   });
 
   it('only logs a rejected report', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const observer = createScreenViewObserver(
       { logScreenView: () => Promise.reject(new Error('refused')) },
       new Set(['/']),
@@ -47,7 +47,7 @@ describe('screen-view observer', () => {
     );
     expect(() => observer.onReady()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(debug).toHaveBeenCalledWith('Analytics screen view failed', expect.any(Error));
-    debug.mockRestore();
+    expect(log).toHaveBeenCalledWith('Analytics screen view failed Error: refused');
+    log.mockRestore();
   });
 });

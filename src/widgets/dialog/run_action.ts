@@ -2,10 +2,11 @@ import type { ActionKeys } from './dialog_key';
 import { askConfirmation, showWarning } from './feedback';
 import { Loading } from './loading';
 import { showServerFailure } from './server_failure';
+import { pause } from '../../utils/delay';
 
 export type { ActionKeys } from './dialog_key';
 
-export interface ActionRoad<T> {
+export interface ActionFlow<T> {
   readonly keys: ActionKeys;
   /** Checked in order; the first that gives a message is shown and stops the action. */
   readonly checks?: readonly (() => string | null)[];
@@ -21,8 +22,6 @@ export interface ActionRoad<T> {
   /** Replaces the failure dialog, for the forms that only log a failed request. */
   readonly onFailure?: (error: unknown) => void | Promise<void>;
 }
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The first message the checks give, in order; null when every check passes. */
 function firstFailure(checks: readonly (() => string | null)[]): string | null {
@@ -47,34 +46,34 @@ export async function runChecks(
 }
 
 /**
- * The one road of a user's action: check the fields, maybe confirm, run the call under the loading
+ * The one flow of a user's action: check the fields, maybe confirm, run the call under the loading
  * dialog, close it, then report. Resolves true when the call succeeded.
  */
-export async function runAction<T>(road: ActionRoad<T>): Promise<boolean> {
-  const { keys } = road;
-  const failure = firstFailure(road.checks ?? []);
+export async function runAction<T>(flow: ActionFlow<T>): Promise<boolean> {
+  const { keys } = flow;
+  const failure = firstFailure(flow.checks ?? []);
   if (failure !== null) {
     await showWarning(keys.alert, failure);
     return false;
   }
-  if (road.confirm !== undefined) {
+  if (flow.confirm !== undefined) {
     let confirmed = false;
-    await askConfirmation(keys.alert, road.confirm, () => {
+    await askConfirmation(keys.alert, flow.confirm, () => {
       confirmed = true;
     });
     if (!confirmed) return false;
-    if (road.confirmDelayMs) await pause(road.confirmDelayMs);
+    if (flow.confirmDelayMs) await pause(flow.confirmDelayMs);
   }
   void Loading.showLoadingDialog(keys.loading);
   let result: T;
   try {
-    result = await road.call();
+    result = await flow.call();
   } catch (error) {
     keys.loading.close();
-    await (road.onFailure ? road.onFailure(error) : showServerFailure(keys.alert, error, road.failureTitle));
+    await (flow.onFailure ? flow.onFailure(error) : showServerFailure(keys.alert, error, flow.failureTitle));
     return false;
   }
   keys.loading.close();
-  await road.onSuccess?.(result);
+  await flow.onSuccess?.(result);
   return true;
 }

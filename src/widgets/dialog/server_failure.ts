@@ -2,6 +2,7 @@ import { HttpError } from '../../models/http_error';
 import type { JsonObject } from '../../utils/json';
 import type { DialogKey } from './dialog_key';
 import { showFailure, showWarning } from './feedback';
+import { logLine } from '../../utils/log';
 
 /** Said for a failure without an error answer: no connection, an answer that is not JSON, no answer in time. */
 export const NO_CONNECTION_TEXT = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
@@ -27,7 +28,7 @@ export function readHttpError(error: unknown): HttpError | null {
 export async function showServerFailure(key: DialogKey, error: unknown, title?: string): Promise<void> {
   const httpError = readHttpError(error);
   if (!httpError) {
-    console.log('Request failed', error);
+    logLine('Request failed', error);
     return;
   }
   await showFailure(key, httpError.message ?? '', title);

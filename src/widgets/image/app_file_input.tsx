@@ -6,6 +6,7 @@ import { createImagePicker, pickFile, PickedFile } from '../../utils/image_picke
 import { inputBorder, rowFrame } from '../form/row_frame';
 import { AppIcon } from '../icons/app_icon';
 import { NO_IMAGE_PATH, serverPictureUrl } from './server_picture';
+import { logLine } from '../../utils/log';
 
 /** What a picture row shows: a stored server path, a picked file, or nothing. */
 export type PictureValue = string | PickedFile | null | undefined;
@@ -32,7 +33,7 @@ export function AppFileInput({ label, image, onChanged }: AppFileInputProps) {
         if (file) onChanged(file);
       })
       // A refused permission or a picker failure leaves the row as it was.
-      .catch((error: unknown) => console.log('Picture pick failed', error));
+      .catch((error: unknown) => logLine('Picture pick failed', error));
   };
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../services/app_settings';
+import { AppSettings } from '../../services/device/app_settings/app_settings';
 import type { CameraAccessRefused } from '../../utils/image_picker';
 import { AppDialog } from '../dialog/app_dialog';
 import { DialogKey } from '../dialog/dialog_key';

@@ -1,4 +1,4 @@
-import { month } from '../../utils/custom_date_picker';
+import { month } from '../picker/custom_date_picker';
 import { parseWrittenDateTime } from '../../utils/dates';
 
 /** The rows of one calendar day under its header title. */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { logLine } from '../../utils/log';
 
 /**
  * The paging rule of the app's long lists (job history, mailbox), written once:
@@ -91,7 +92,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     try {
       answer = await latest.current.fetchPage(page);
     } catch (error) {
-      console.log(error);
+      logLine(error);
       stalled.current = true;
       return 'failed';
     }

@@ -7,7 +7,7 @@ import { rowBorder } from '../form/row_frame';
 import { AppIcon } from '../icons/app_icon';
 import type { AppPickerInterface } from '../input/app_picker_interface';
 import { createDirectPage } from './page_inputs';
-import { useSaveRoad } from './save_road';
+import { useSaveFlow } from './save_flow';
 
 export interface MultiSelectionProps {
   readonly items: readonly AppPickerInterface[];
@@ -59,7 +59,7 @@ function CheckBox({ ticked }: { readonly ticked: boolean }) {
 /** The page titled "เลือก...": chips of the chosen options above the options with check boxes. */
 export function MultiSelection({ items, selectedValues, onSubmit }: MultiSelectionProps) {
   const [choice, setChoice] = useState(() => initialChoice(items, selectedValues));
-  const save = useSaveRoad();
+  const save = useSaveFlow();
   const saveButton = (
     <Pressable
       accessibilityRole="button"

@@ -5,7 +5,7 @@ import { AppBar } from '../app_bar/app_bar';
 import { rowBorder } from '../form/row_frame';
 import type { AppPickerInterface } from '../input/app_picker_interface';
 import { createDirectPage } from './page_inputs';
-import { useSaveRoad } from './save_road';
+import { useSaveFlow } from './save_flow';
 
 export interface SingleSelectionProps {
   readonly items: readonly AppPickerInterface[];
@@ -15,7 +15,7 @@ export interface SingleSelectionProps {
 
 /** The page titled "เลือก...": a tap on an option saves it and, when that works, closes the page. */
 export function SingleSelection({ items, onSubmit }: SingleSelectionProps) {
-  const save = useSaveRoad();
+  const save = useSaveFlow();
   return (
     <View style={styles.page}>
       <AppBar title="เลือก..." />

@@ -1,4 +1,4 @@
-import { CustomDatePicker } from '../../utils/custom_date_picker';
+import { CustomDatePicker } from './custom_date_picker';
 import type { ColumnPickerModel } from './column_model';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_BASE_URL } from '../../../constants/config';
 import { District, SubDistrict } from '../../../models/reference';
-import { MasterDataService } from '../../../services/master_data_service';
+import { MasterDataService } from '../../../services/rest/master_data_service';
 import { renderWithStore, TEST_ROOT } from '../../../test_support/render_with_store';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { navigationRef } from '../../../utils/navigation';
@@ -21,7 +21,7 @@ import {
   type,
 } from './form_harness';
 
-jest.mock('../../../services/master_data_service', () => ({
+jest.mock('../../../services/rest/master_data_service', () => ({
   MasterDataService: {
     getDistricts: jest.fn(),
     getSubDistricts: jest.fn(),
@@ -34,7 +34,7 @@ const mockFiles: Record<string, string> = {
   'file:///photo.jpg': '/9j/4AAQSkZJRg==',
   'file:///card.jpg': 'iVBORw0KGgo=',
 };
-jest.mock('../../../services/image_picker_service', () => ({
+jest.mock('../../../services/device/image_picker/image_picker_service', () => ({
   createImagePicker: () => ({ pickImage: async () => mockPicks.shift() ?? null }),
   readFileAsBase64: async (path: string) => {
     const bytes = mockFiles[path];

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '../../../constants/colors';
 import { ChatRoom } from '../../../models/chat';
-import { ChatService } from '../../../services/chat_service';
-import { connectChatNode, type ChatChild } from '../../../services/chat_source';
+import { ChatService } from '../../../services/rest/chat_service';
+import { connectChatNode, type ChatChild } from '../../../services/device/chat_source/chat_source';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { order, rider } from '../../home/__tests__/order_fixture';
 import { ChatScene } from '../chat_scene';
 
-jest.mock('../../../services/chat_service', () => ({
+jest.mock('../../../services/rest/chat_service', () => ({
   ChatService: { send: jest.fn(), readChatRoom: jest.fn(), getChatRoomByOrderId: jest.fn() },
 }));
 const mockNode = { deliver: (_children: readonly ChatChild[]) => undefined as void, stopped: 0 };
-jest.mock('../../../services/chat_source', () => ({
+jest.mock('../../../services/device/chat_source/chat_source', () => ({
   connectChatNode: jest.fn(() => ({
     listen: (onChildren: (children: readonly ChatChild[]) => void) => {
       mockNode.deliver = onChildren;
@@ -191,7 +191,7 @@ describe('ChatScene closing', () => {
     await passTime(50);
     expect(getChatRoomByOrderId).not.toHaveBeenCalled();
     expect(store.getState().chatState.chatRoom).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith({ code: 404, message: 'ไม่พบห้องแชทของงานนี้' });
+    expect(console.log).toHaveBeenCalledWith('404 ไม่พบห้องแชทของงานนี้');
   });
 
   it('stays open beneath a page opened above it', async () => {

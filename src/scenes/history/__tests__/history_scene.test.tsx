@@ -2,18 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ChatRoom } from '../../../models/chat';
 import { OrderPagination } from '../../../models/order';
-import { ChatService } from '../../../services/chat_service';
-import { OrderService } from '../../../services/order_service';
+import { ChatService } from '../../../services/rest/chat_service';
+import { OrderService } from '../../../services/rest/order_service';
 import { navigationRef } from '../../../utils/navigation';
 import { signOut } from '../../../utils/sign_out';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { orderJson } from '../../home/__tests__/order_fixture';
 import { HistoryScene } from '../history_scene';
 
-jest.mock('../../../services/order_service', () => ({
+jest.mock('../../../services/rest/order_service', () => ({
   OrderService: { getRiderHistory: jest.fn(), pickUpOrder: jest.fn(), processOrder: jest.fn() },
 }));
-jest.mock('../../../services/chat_service', () => ({ ChatService: { getAllChatRoom: jest.fn() } }));
+jest.mock('../../../services/rest/chat_service', () => ({ ChatService: { getAllChatRoom: jest.fn() } }));
 jest.mock('../../../utils/sign_out', () => ({ signOut: jest.fn(async () => undefined) }));
 
 const getRiderHistory = jest.mocked(OrderService.getRiderHistory);

@@ -1,4 +1,4 @@
-import { groupAddons } from '../card_list_item';
+import { groupAddons } from '../parts/card_list_item';
 import { creditEmployeeTypeId, creditOf } from '../credit';
 import { order, rider } from './order_fixture';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { OrderService } from '../../../services/order_service';
-import { UserService } from '../../../services/user_service';
+import { OrderService } from '../../../services/rest/order_service';
+import { UserService } from '../../../services/rest/user_service';
 import { Area } from '../../../models/reference';
 import { SetAreaAction } from '../../../redux/actions';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
@@ -12,10 +12,10 @@ import { page, order } from './home_mocks';
 import { passTime, renderJobs, stackNames } from './jobs_harness';
 import { rider } from './order_fixture';
 
-jest.mock('../../../services/order_service', () => ({
+jest.mock('../../../services/rest/order_service', () => ({
   OrderService: { getNewOrder: jest.fn(), pickUpOrder: jest.fn(), getById: jest.fn() },
 }));
-jest.mock('../../../services/user_service', () => ({
+jest.mock('../../../services/rest/user_service', () => ({
   UserService: { updateAvailable: jest.fn(), updateArea: jest.fn() },
 }));
 jest.mock('../request_permission', () => ({ requestPermission: jest.fn() }));
@@ -24,7 +24,7 @@ const mockLocator = {
   isRunningService: jest.fn(),
   unRegisterLocationUpdate: jest.fn(),
 };
-jest.mock('../../../services/background_location_service', () => ({
+jest.mock('../../../services/device/location/background_location_service', () => ({
   BackgroundLocationService: () => mockLocator,
 }));
 

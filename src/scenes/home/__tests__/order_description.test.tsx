@@ -3,16 +3,16 @@ import { ScrollView } from 'react-native';
 
 import { ChatRoom } from '../../../models/chat';
 import { UpdateChatRoomAction } from '../../../redux/actions';
-import { ChatService } from '../../../services/chat_service';
-import { OrderService } from '../../../services/order_service';
-import { UserService } from '../../../services/user_service';
-import { UrlLauncher } from '../../../services/url_launcher';
-import { DRAWING_PAGE, DrawingPage } from '../drawing_page';
-import { OrderDescription } from '../order_description';
+import { ChatService } from '../../../services/rest/chat_service';
+import { OrderService } from '../../../services/rest/order_service';
+import { UserService } from '../../../services/rest/user_service';
+import { UrlLauncher } from '../../../services/device/url_launcher/url_launcher';
+import { DRAWING_PAGE, DrawingPage } from '../drawing_scene';
+import { OrderDescription } from '../order_description_scene';
 import { passTime, renderJobs, stackNames } from './jobs_harness';
 import { order, rider } from './order_fixture';
 
-jest.mock('../../../services/order_service', () => ({
+jest.mock('../../../services/rest/order_service', () => ({
   OrderService: {
     getById: jest.fn(),
     pickUpOrder: jest.fn(),
@@ -21,9 +21,11 @@ jest.mock('../../../services/order_service', () => ({
     failOrder: jest.fn(),
   },
 }));
-jest.mock('../../../services/chat_service', () => ({ ChatService: { getChatRoomByOrderId: jest.fn() } }));
-jest.mock('../../../services/user_service', () => ({ UserService: { logout: jest.fn() } }));
-jest.mock('../../../services/url_launcher', () => ({ UrlLauncher: { open: jest.fn() } }));
+jest.mock('../../../services/rest/chat_service', () => ({
+  ChatService: { getChatRoomByOrderId: jest.fn() },
+}));
+jest.mock('../../../services/rest/user_service', () => ({ UserService: { logout: jest.fn() } }));
+jest.mock('../../../services/device/url_launcher/url_launcher', () => ({ UrlLauncher: { open: jest.fn() } }));
 const mockPicture = 'iVBORw0KGgo=';
 jest.mock('../../../utils/signature_pad', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');

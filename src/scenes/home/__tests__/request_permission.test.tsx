@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { locationPlatform } from '../../../services/location_platform';
-import type { LocationService } from '../../../services/location_service';
+import { locationPlatform } from '../../../services/device/location/location_platform';
+import type { LocationService } from '../../../services/device/location/location_service';
 import { navigationRef } from '../../../utils/navigation';
 import { requestPermission } from '../request_permission';
 import { passTime, renderJobs, stackNames } from './jobs_harness';
 
-jest.mock('../../../services/location_platform', () => ({
+jest.mock('../../../services/device/location/location_platform', () => ({
   locationPlatform: { backgroundStatus: jest.fn() },
 }));
 
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 const onIos = Platform.OS === 'ios';
 
-(onIos ? describe : describe.skip)('the permission road on iOS', () => {
+(onIos ? describe : describe.skip)('the permission flow on iOS', () => {
   it.each([true, false])(
     'answers what the location service answers (%s), showing nothing',
     async (answer) => {
@@ -35,7 +35,7 @@ const onIos = Platform.OS === 'ios';
   );
 });
 
-(onIos ? describe.skip : describe)('the permission road elsewhere', () => {
+(onIos ? describe.skip : describe)('the permission flow elsewhere', () => {
   it('answers true at once when location at all times is granted', async () => {
     backgroundStatus.mockResolvedValue('granted');
     await renderJobs({});

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SetBadgeNotificationAction } from '../../../redux/actions';
-import { Audio } from '../../../services/audio';
+import { Audio } from '../../../services/device/audio/audio';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { LauncherScene } from '../launcher_scene';
 

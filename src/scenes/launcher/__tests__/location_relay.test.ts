@@ -1,14 +1,16 @@
-import { BackgroundLocationService } from '../../../services/background_location_service';
-import { LOCATOR_PORT_NAME, PortRegistry } from '../../../services/port_registry';
-import { stopTracking } from '../../../services/tracking';
-import { TrackedPosition } from '../../../services/tracked_position';
-import { UserService } from '../../../services/user_service';
+import { BackgroundLocationService } from '../../../services/device/location/background_location_service';
+import { LOCATOR_PORT_NAME, PortRegistry } from '../../../services/device/location/port_registry';
+import { stopTracking } from '../../../services/device/location/tracking';
+import { TrackedPosition } from '../../../services/device/location/tracked_position';
+import { UserService } from '../../../services/rest/user_service';
 import { resetTo } from '../../../utils/navigation';
 import { DialogKey } from '../../../widgets/dialog/dialog_key';
 import { createLocationRelay } from '../location_relay';
 import { showSignedInElsewhere } from '../signed_in_elsewhere_dialog';
 
-jest.mock('../../../services/tracking', () => ({ stopTracking: jest.fn(async () => undefined) }));
+jest.mock('../../../services/device/location/tracking', () => ({
+  stopTracking: jest.fn(async () => undefined),
+}));
 jest.mock('../../../utils/navigation', () => ({ resetTo: jest.fn() }));
 jest.mock('../signed_in_elsewhere_dialog', () => ({ showSignedInElsewhere: jest.fn() }));
 

@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 
 import { ChatRoom } from '../../../models/chat';
 import { createStore } from '../../../redux/store';
-import { Audio } from '../../../services/audio';
-import { ChatService } from '../../../services/chat_service';
-import { localNotifications } from '../../../services/local_notifications';
-import { NotificationService } from '../../../services/notification_service';
+import { Audio } from '../../../services/device/audio/audio';
+import { ChatService } from '../../../services/rest/chat_service';
+import { localNotifications } from '../../../services/device/notifications/local_notifications';
+import { NotificationService } from '../../../services/rest/notification_service';
 import { openAboveMain, pushNamed } from '../../../utils/navigation';
 import { createPushHandling } from '../push_handling';
 

@@ -1,9 +1,9 @@
-import { BackgroundLocationService } from '../../../services/background_location_service';
-import { LOCATOR_PORT_NAME, PortRegistry } from '../../../services/port_registry';
-import { SecureStore } from '../../../services/secure_store';
-import { stopTracking } from '../../../services/tracking';
-import { TrackedPosition } from '../../../services/tracked_position';
-import { UserService } from '../../../services/user_service';
+import { BackgroundLocationService } from '../../../services/device/location/background_location_service';
+import { LOCATOR_PORT_NAME, PortRegistry } from '../../../services/device/location/port_registry';
+import { SecureStore } from '../../../services/device/storage/secure_store';
+import { stopTracking } from '../../../services/device/location/tracking';
+import { TrackedPosition } from '../../../services/device/location/tracked_position';
+import { UserService } from '../../../services/rest/user_service';
 import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
 import { withRealFetch } from '../../../test_support/real_fetch';
 import { DialogKey } from '../../../widgets/dialog/dialog_key';
@@ -16,7 +16,9 @@ jest.mock('../../../constants/config', () => ({
   },
   ADMIN_BASE_URL: '',
 }));
-jest.mock('../../../services/tracking', () => ({ stopTracking: jest.fn(async () => undefined) }));
+jest.mock('../../../services/device/location/tracking', () => ({
+  stopTracking: jest.fn(async () => undefined),
+}));
 jest.mock('../../../utils/navigation', () => ({ resetTo: jest.fn() }));
 jest.mock('../signed_in_elsewhere_dialog', () => ({ showSignedInElsewhere: jest.fn(async () => undefined) }));
 

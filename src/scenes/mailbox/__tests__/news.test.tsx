@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ADMIN_BASE_URL } from '../../../constants/config';
 import { AnnouncementPagination, NotificationPagination } from '../../../models/mailbox';
-import { AnnouncementService } from '../../../services/announcement_service';
-import { NotificationService } from '../../../services/notification_service';
+import { AnnouncementService } from '../../../services/rest/announcement_service';
+import { NotificationService } from '../../../services/rest/notification_service';
 import { passTime, stackNames } from '../../home/__tests__/jobs_harness';
 import {
   announcementJson,
@@ -17,10 +17,10 @@ import {
   rowsOf,
 } from './mailbox_harness';
 
-jest.mock('../../../services/notification_service', () => ({
+jest.mock('../../../services/rest/notification_service', () => ({
   NotificationService: { get: jest.fn(), getBadge: jest.fn() },
 }));
-jest.mock('../../../services/announcement_service', () => ({
+jest.mock('../../../services/rest/announcement_service', () => ({
   AnnouncementService: { get: jest.fn(), read: jest.fn() },
 }));
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NotificationPagination } from '../../../models/mailbox';
 import { SetBadgeNotificationAction } from '../../../redux/actions';
 import type { AppStore } from '../../../redux/store';
-import { NotificationService } from '../../../services/notification_service';
+import { NotificationService } from '../../../services/rest/notification_service';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, stackNames } from '../../home/__tests__/jobs_harness';
 import {
@@ -18,7 +18,7 @@ import {
   rowsOf,
 } from './mailbox_harness';
 
-jest.mock('../../../services/notification_service', () => ({
+jest.mock('../../../services/rest/notification_service', () => ({
   NotificationService: {
     get: jest.fn(),
     read: jest.fn(),
@@ -27,7 +27,7 @@ jest.mock('../../../services/notification_service', () => ({
     getBadge: jest.fn(),
   },
 }));
-jest.mock('../../../services/announcement_service', () => ({
+jest.mock('../../../services/rest/announcement_service', () => ({
   AnnouncementService: { get: jest.fn(), read: jest.fn() },
 }));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserService } from '../../../services/user_service';
+import { UserService } from '../../../services/rest/user_service';
 import { renderWithStore } from '../../../test_support/render_with_store';
-import { ChangePassword } from '../change_password';
+import { ChangePassword } from '../change_password_scene';
 
-jest.mock('../../../services/user_service', () => ({ UserService: { changePassword: jest.fn() } }));
+jest.mock('../../../services/rest/user_service', () => ({ UserService: { changePassword: jest.fn() } }));
 
 const changePassword = jest.mocked(UserService.changePassword);
 

@@ -5,8 +5,8 @@ import { API_BASE_URL } from '../../../constants/config';
 import { District, SubDistrict } from '../../../models/reference';
 import { User } from '../../../models/user';
 import { SetUserAction } from '../../../redux/actions';
-import { MasterDataService } from '../../../services/master_data_service';
-import { UserService } from '../../../services/user_service';
+import { MasterDataService } from '../../../services/rest/master_data_service';
+import { UserService } from '../../../services/rest/user_service';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { overlayEntries } from '../../../widgets/dialog/overlay_stack';
@@ -22,10 +22,10 @@ import {
 } from '../../auth/__tests__/form_harness';
 import { ProfileScene } from '../profile_scene';
 
-jest.mock('../../../services/master_data_service', () => ({
+jest.mock('../../../services/rest/master_data_service', () => ({
   MasterDataService: { getDistricts: jest.fn(), getSubDistricts: jest.fn(), getSubDistrict: jest.fn() },
 }));
-jest.mock('../../../services/user_service', () => ({
+jest.mock('../../../services/rest/user_service', () => ({
   UserService: { updateProfile: jest.fn(), getMe: jest.fn() },
 }));
 const mockPicks: string[] = [];
@@ -33,7 +33,7 @@ const mockFiles: Record<string, string> = {
   'file:///face.jpg': '/9j/4AAQSkZJRg==',
   'file:///licence.jpg': 'iVBORw0KGgo=',
 };
-jest.mock('../../../services/image_picker_service', () => ({
+jest.mock('../../../services/device/image_picker/image_picker_service', () => ({
   createImagePicker: () => ({ pickImage: async () => mockPicks.shift() ?? null }),
   readFileAsBase64: async (path: string) => mockFiles[path],
 }));

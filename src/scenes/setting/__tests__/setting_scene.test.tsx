@@ -7,25 +7,25 @@ import { ServiceModel } from '../../../models/reference';
 import { User } from '../../../models/user';
 import { SetServiceAction } from '../../../redux/actions';
 import type { AppStore } from '../../../redux/store';
-import { appVersion } from '../../../services/app_version';
-import { UserService } from '../../../services/user_service';
+import { appVersion } from '../../../services/device/app_version/app_version';
+import { UserService } from '../../../services/rest/user_service';
 import { navigationRef } from '../../../utils/navigation';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { requestPermission } from '../../home/request_permission';
 import { SettingScene } from '../setting_scene';
 
-jest.mock('../../../services/user_service', () => ({
+jest.mock('../../../services/rest/user_service', () => ({
   UserService: { updateAvailable: jest.fn(), updateService: jest.fn(), logout: jest.fn(), getMe: jest.fn() },
 }));
 jest.mock('../../home/request_permission', () => ({ requestPermission: jest.fn() }));
-jest.mock('../../../services/app_version', () => ({ appVersion: jest.fn() }));
+jest.mock('../../../services/device/app_version/app_version', () => ({ appVersion: jest.fn() }));
 const mockLocator = {
   startLocator: jest.fn(),
   isRunningService: jest.fn(),
   unRegisterLocationUpdate: jest.fn(),
 };
-jest.mock('../../../services/background_location_service', () => ({
+jest.mock('../../../services/device/location/background_location_service', () => ({
   BackgroundLocationService: () => mockLocator,
 }));
 

@@ -5,16 +5,16 @@ import { keychainMock } from '../../../../jest/expo_secure_store_mock';
 import { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../../models/reference';
 import { User } from '../../../models/user';
 import { createStore } from '../../../redux/store';
-import { MasterDataService } from '../../../services/master_data_service';
-import { NotificationService } from '../../../services/notification_service';
-import { SecureStore } from '../../../services/secure_store';
-import { Service } from '../../../services/service';
-import { UserService } from '../../../services/user_service';
+import { MasterDataService } from '../../../services/rest/master_data_service';
+import { NotificationService } from '../../../services/rest/notification_service';
+import { SecureStore } from '../../../services/device/storage/secure_store';
+import { Service } from '../../../services/rest/service';
+import { UserService } from '../../../services/rest/user_service';
 import { resetTo } from '../../../utils/navigation';
 import { signOut } from '../../../utils/sign_out';
 import { initialData } from '../initial_data';
 
-jest.mock('../../../services/fcm', () => {
+jest.mock('../../../services/device/push/fcm', () => {
   const fcm = { init: jest.fn(async () => undefined) };
   return { Fcm: () => fcm };
 });

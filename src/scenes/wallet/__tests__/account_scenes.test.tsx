@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Account, Bank } from '../../../models/wallet';
-import { AccountService } from '../../../services/account_service';
-import { BankService } from '../../../services/bank_service';
+import { AccountService } from '../../../services/rest/account_service';
+import { BankService } from '../../../services/rest/bank_service';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { AccountActionScene } from '../account_action_scene';
 import { AccountScene } from '../account_scene';
 import { loadingShown, passTime, press, renderWallet, stackNames } from './wallet_harness';
 
-jest.mock('../../../services/account_service', () => ({
+jest.mock('../../../services/rest/account_service', () => ({
   AccountService: { getAll: jest.fn(), create: jest.fn() },
 }));
-jest.mock('../../../services/bank_service', () => ({ BankService: { getAll: jest.fn() } }));
+jest.mock('../../../services/rest/bank_service', () => ({ BankService: { getAll: jest.fn() } }));
 
 const getAccounts = jest.mocked(AccountService.getAll);
 const create = jest.mocked(AccountService.create);

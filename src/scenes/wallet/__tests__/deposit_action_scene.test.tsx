@@ -2,19 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Bank } from '../../../models/wallet';
-import { BankService } from '../../../services/bank_service';
-import { UserService } from '../../../services/user_service';
-import { WalletService } from '../../../services/wallet_service';
+import { BankService } from '../../../services/rest/bank_service';
+import { UserService } from '../../../services/rest/user_service';
+import { WalletService } from '../../../services/rest/wallet_service';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { DepositActionScene } from '../deposit_action_scene';
 import { loadingShown, passTime, press, renderWallet, rider, stackNames } from './wallet_harness';
 
-jest.mock('../../../services/bank_service', () => ({ BankService: { getAll: jest.fn() } }));
-jest.mock('../../../services/wallet_service', () => ({ WalletService: { deposit: jest.fn() } }));
-jest.mock('../../../services/user_service', () => ({ UserService: { getMe: jest.fn() } }));
+jest.mock('../../../services/rest/bank_service', () => ({ BankService: { getAll: jest.fn() } }));
+jest.mock('../../../services/rest/wallet_service', () => ({ WalletService: { deposit: jest.fn() } }));
+jest.mock('../../../services/rest/user_service', () => ({ UserService: { getMe: jest.fn() } }));
 const mockReadPhoto = jest.fn(async (_path: string) => 'iVBORw0KGgo=');
-jest.mock('../../../services/image_picker_service', () => ({
+jest.mock('../../../services/device/image_picker/image_picker_service', () => ({
   createImagePicker: () => ({ pickImage: async () => 'file:///slip.jpg' }),
   readFileAsBase64: (path: string) => mockReadPhoto(path),
 }));
@@ -172,8 +172,10 @@ describe('DepositActionScene', () => {
     // The form is gone: nothing can send the top-up again.
     expect(stackNames()).toEqual(['test-root', '/deposit/history']);
     expect(store.getState().userState.user.credit).toBe(1520.75);
-    expect(console.log).toHaveBeenCalledWith('The top-up was sent; the rider could not be read again', error);
-    expect(console.log).not.toHaveBeenCalledWith('The top-up was not sent', expect.anything());
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^The top-up was sent; the rider could not be read again /),
+    );
+    expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('The top-up was not sent'));
   });
 
   it('says that a top-up without an answer is not known yet and opens its history instead of the form', async () => {

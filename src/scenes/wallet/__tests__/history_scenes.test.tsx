@@ -3,16 +3,18 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { Transaction, Wallet } from '../../../models/wallet';
-import { TransactionService } from '../../../services/transaction_service';
-import { WalletService } from '../../../services/wallet_service';
+import { TransactionService } from '../../../services/rest/transaction_service';
+import { WalletService } from '../../../services/rest/wallet_service';
 import { WHEEL_ITEM_HEIGHT } from '../../../widgets/picker/wheel';
 import { DepositHistoryScene } from '../deposit_history_scene';
 import { MoneyHistoryScene } from '../money_history_scene';
 import { WithdrawalHistoryScene } from '../withdrawal_history_scene';
 import { passTime, press, renderWallet } from './wallet_harness';
 
-jest.mock('../../../services/wallet_service', () => ({ WalletService: { getHistory: jest.fn() } }));
-jest.mock('../../../services/transaction_service', () => ({ TransactionService: { getHistory: jest.fn() } }));
+jest.mock('../../../services/rest/wallet_service', () => ({ WalletService: { getHistory: jest.fn() } }));
+jest.mock('../../../services/rest/transaction_service', () => ({
+  TransactionService: { getHistory: jest.fn() },
+}));
 
 const walletHistory = jest.mocked(WalletService.getHistory);
 const moneyHistory = jest.mocked(TransactionService.getHistory);

@@ -9,7 +9,7 @@ import { monthBody, movementTitle, signedAmount } from '../money_history';
 import { readConfirmArguments } from '../withdrawal_confirm_scene';
 import { withdrawalChecks } from '../withdrawal_action_scene';
 
-jest.mock('../../../services/image_picker_service', () => ({
+jest.mock('../../../services/device/image_picker/image_picker_service', () => ({
   createImagePicker: jest.fn(),
   readFileAsBase64: jest.fn(async (path: string) => `base64-of:${path}`),
 }));

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { User } from '../../../models/user';
 import { createStore } from '../../../redux/store';
-import { UserService } from '../../../services/user_service';
+import { UserService } from '../../../services/rest/user_service';
 import { WalletScene } from '../wallet_scene';
 import { WalletViewModel } from '../wallet_view_model';
 import { passTime, renderWallet, rider, stackNames } from './wallet_harness';
 
-jest.mock('../../../services/user_service', () => ({
+jest.mock('../../../services/rest/user_service', () => ({
   UserService: { getMe: jest.fn(), logout: jest.fn() },
 }));
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Account } from '../../../models/wallet';
-import { AccountService } from '../../../services/account_service';
-import { UserService } from '../../../services/user_service';
+import { AccountService } from '../../../services/rest/account_service';
+import { UserService } from '../../../services/rest/user_service';
 import { Http } from '../../../utils/http';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { RequestTimeoutError } from '../../../utils/request_timeout_error';
@@ -18,8 +18,8 @@ import {
   topArguments,
 } from './wallet_harness';
 
-jest.mock('../../../services/account_service', () => ({ AccountService: { getAll: jest.fn() } }));
-jest.mock('../../../services/user_service', () => ({ UserService: { getMe: jest.fn() } }));
+jest.mock('../../../services/rest/account_service', () => ({ AccountService: { getAll: jest.fn() } }));
+jest.mock('../../../services/rest/user_service', () => ({ UserService: { getMe: jest.fn() } }));
 jest.mock('../../../utils/http', () => ({ Http: { post: jest.fn() } }));
 
 const getAll = jest.mocked(AccountService.getAll);
@@ -181,8 +181,7 @@ describe('WithdrawalConfirmScene', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(store.getState().userState.user.credit).toBe(1520.75);
     expect(console.log).toHaveBeenCalledWith(
-      'The withdrawal was sent; the rider could not be read again',
-      error,
+      expect.stringMatching(/^The withdrawal was sent; the rider could not be read again /),
     );
   });
 

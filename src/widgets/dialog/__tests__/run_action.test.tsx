@@ -4,15 +4,15 @@ import { Text } from 'react-native';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { DialogKey } from '../dialog_key';
 import { overlayEntries } from '../overlay_stack';
-import { runAction, type ActionRoad } from '../run_action';
+import { runAction, type ActionFlow } from '../run_action';
 
 const keys = { loading: new DialogKey(), alert: new DialogKey() };
 
-function start(road: Omit<ActionRoad<string>, 'keys'>) {
+function start(flow: Omit<ActionFlow<string>, 'keys'>) {
   renderWithStore(<Text>form</Text>);
   let done: Promise<boolean> = Promise.resolve(false);
   act(() => {
-    done = runAction({ keys, ...road });
+    done = runAction({ keys, ...flow });
   });
   return () => done;
 }

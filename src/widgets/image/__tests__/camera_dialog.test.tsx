@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { imagePickerMock } from '../../../../jest/expo_image_picker_mock';
-import { AppSettings } from '../../../services/app_settings';
+import { AppSettings } from '../../../services/device/app_settings/app_settings';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { PickedFile } from '../../../utils/image_picker';
 import { DialogKey } from '../../dialog/dialog_key';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test_support/render_with_store';
-import { CustomDatePicker } from '../../../utils/custom_date_picker';
+import { CustomDatePicker } from '../custom_date_picker';
 import { showPickerSheet } from '../column_sheet';
 import { WHEEL_ITEM_HEIGHT } from '../wheel';
 

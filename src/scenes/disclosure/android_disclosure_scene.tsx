@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../../constants/colors';
+import { AppSettings } from '../../services/device/app_settings/app_settings';
+import { LocationService } from '../../services/device/location/location_service';
+import { AppButton } from '../../widgets/button/app_button';
+import { AppDialog } from '../../widgets/dialog/app_dialog';
+import { useDialogKey } from '../../widgets/dialog/dialog_key';
+import { AppIcon } from '../../widgets/icons/app_icon';
+import { logLine } from '../../utils/log';
+
+/** The background-location disclosure of route "/disclosure", shown before location at all times is asked. */
+export function AndroidDisclosure() {
+  const navigation = useNavigation();
+  const dialogKey = useDialogKey();
+  const [locationService] = useState(LocationService);
+  const insets = useSafeAreaInsets();
+
+  const openAppSettings = () =>
+    AppDialog.confirm({
+      key: dialogKey,
+      icon: <AppIcon name="marker-primary.svg" size={64} />,
+      title: <Text style={styles.dialogTitle}>Update location settings</Text>,
+      content: (
+        <Text style={styles.dialogText}>
+          Allow us to access to your location <Text style={styles.highlight}>all the time </Text>
+          so we can provide personal recommendation
+        </Text>
+      ),
+      textCancel: 'No thanks',
+      textConfirm: 'Update settings',
+      onConfirm: () => {
+        navigation.goBack();
+        AppSettings.open();
+      },
+    });
+
+  const requestPermission = async () => {
+    if (await locationService.checkLocationPermission()) {
+      navigation.goBack();
+    } else {
+      await openAppSettings();
+    }
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Pressable
+        testID="disclosure-back"
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
+        <Svg width={36} height={36} viewBox="0 0 24 24">
+          <Path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" fill={colors.rowValue} />
+        </Svg>
+      </Pressable>
+      <View style={styles.body}>
+        <AppIcon name="marker-primary.svg" size={96} />
+        <Text style={styles.title}>Use your location</Text>
+        <Text style={styles.text}>
+          Location data to identify your for automatically tracked activities, allow this app to use your
+          location all of the time, even when the app is closed or not use.
+        </Text>
+        <Text style={styles.text}>This app will use location in the background to show rides on a map.</Text>
+        <AppIcon name="disclosure.svg" size={240} />
+      </View>
+      <View style={styles.footer}>
+        <AppButton
+          label="Next"
+          primary
+          disabled={false}
+          // A failed permission check shows nothing: the page stays.
+          onPressed={() => {
+            requestPermission().catch((error: unknown) => logLine(error));
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  back: { alignSelf: 'flex-start', padding: 8 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.black },
+  text: { textAlign: 'center', color: colors.rowValue },
+  footer: { padding: 16 },
+  dialogTitle: { color: colors.brandYellow, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  dialogText: { color: colors.rowValue, textAlign: 'center' },
+  highlight: { color: colors.brandYellow, fontWeight: 'bold' },
+});

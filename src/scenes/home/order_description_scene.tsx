@@ -1,0 +1,245 @@
+import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { Order } from '../../models/order';
+import type { User } from '../../models/user';
+import type { AnyAction } from '../../redux/actions';
+import type { AppState } from '../../redux/app_state';
+import type { AppStore } from '../../redux/store';
+import { useViewModel } from '../../hooks/use_view_model';
+import { OrderService } from '../../services/rest/order_service';
+import { pushNamed, type RouteArguments } from '../../utils/navigation';
+import { signOut } from '../../utils/sign_out';
+import { AppBar } from '../../widgets/app_bar/app_bar';
+import { AppButton } from '../../widgets/button/app_button';
+import { pickUpText } from '../../widgets/card/pick_up_text';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { showFailure, showSuccess, showWarning } from '../../widgets/dialog/feedback';
+import { Loading } from '../../widgets/dialog/loading';
+import { runAction } from '../../widgets/dialog/run_action';
+import { backToMain } from './back_to_main';
+import { CardListItem } from './parts/card_list_item';
+import { CardOrderDescription } from './parts/card_order_description';
+import { CardOrderShippingDescription } from './parts/card_order_shipping_description';
+import { cardStyles } from './parts/card_styles';
+import { pushDrawingScene } from './drawing_scene';
+import { HomeViewModel } from './home_view_model';
+import { fetchChatRoom as fetchRoom } from '../chat/chat_room_refresh';
+import { JOB_ACTION_DELAY_MS } from './job_action_delay';
+import {
+  detailButtons,
+  readsChatRoom,
+  showsContact,
+  showsSignature,
+  type DetailAction,
+} from './order_status';
+import { readHttpError } from '../../widgets/dialog/server_failure';
+import { SignatureSection } from './parts/signature_section';
+import { useSingleRun } from '../../hooks/use_single_run';
+import { useShown } from '../../hooks/use_shown';
+
+type DetailRoute = RouteProp<Record<string, RouteArguments | undefined>, string>;
+
+/** The texts of a posted action's success. */
+const POSTED = {
+  pickUp: { call: OrderService.pickUpOrder, title: 'คุณได้รับงาน', content: 'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล' },
+  process: { call: OrderService.processOrder, title: 'แจ้งเตือน', content: 'กำลังเริ่มงาน' },
+  delivered: { call: OrderService.deliveredOrder, title: 'แจ้งเตือน', content: 'ส่งมอบงานสำเร็จ' },
+} as const;
+
+/** One job of the rider and its next step, offered by the job's status. */
+export function OrderDescription() {
+  const route = useRoute<DetailRoute>();
+  const navigation = useNavigation();
+  const store: AppStore = useStore<AppState, AnyAction>();
+  const model = useViewModel(HomeViewModel.fromStore);
+  const keys = useActionKeys();
+  const singleRun = useSingleRun();
+  const shown = useShown();
+  const [order, setOrder] = useState<Order | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const current = useRef<Order | null>(null);
+
+  const showOrder = (job: Order) => {
+    current.current = job;
+    setOrder(job);
+  };
+
+  const fetchChatRoom = (id: string) => fetchRoom(store, id);
+
+  const fetchOrderById = async (id: string, openChat: boolean) => {
+    void Loading.showLoadingDialog(keys.loading);
+    try {
+      const job = await OrderService.getById(id);
+      if (readsChatRoom(job.status)) await fetchChatRoom(job.id ?? '');
+      if (shown.current) showOrder(job);
+      keys.loading.close();
+      if (openChat) pushNamed('/chat', { order: job });
+    } catch (error) {
+      keys.loading.close();
+      const httpError = readHttpError(error);
+      if (httpError === null) return;
+      await showWarning(keys.alert, httpError.message ?? '');
+      backToMain();
+    }
+  };
+
+  useEffect(() => {
+    // The route arguments are read once, after a zero delay.
+    const timer = setTimeout(() => {
+      const args = route.params ?? {};
+      void fetchOrderById(String(args.orderId), args.openChat === true);
+    }, 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = async () => {
+    const id = current.current?.id;
+    if (id === undefined || id === null) {
+      setRefreshing(false);
+      return;
+    }
+    try {
+      const job = await OrderService.getById(id);
+      if (readsChatRoom(job.status)) await fetchChatRoom(job.id ?? '');
+      if (!shown.current) return;
+      showOrder(job);
+      setRefreshing(false);
+    } catch (error) {
+      if (!shown.current) return;
+      setRefreshing(false);
+      const httpError = readHttpError(error);
+      if (httpError === null) return;
+      if (httpError.code === 401) {
+        await signOut();
+        return;
+      }
+      await showWarning(keys.alert, httpError.message ?? '');
+      backToMain();
+    }
+  };
+
+  const pullDown = () => {
+    setRefreshing(true);
+    void onRefresh();
+  };
+
+  const post = (action: keyof typeof POSTED) => {
+    const { call, title, content } = POSTED[action];
+    return runAction({
+      keys,
+      confirm: 'ยืนยันการทำรายการ',
+      confirmDelayMs: JOB_ACTION_DELAY_MS,
+      call: () => call(current.current?.id ?? ''),
+      onSuccess: async () => {
+        void onRefresh();
+        await showSuccess(keys.alert, title, content);
+      },
+      onFailure: async (error) => {
+        const httpError = readHttpError(error);
+        if (httpError === null) return;
+        await showFailure(keys.alert, httpError.message ?? '');
+        backToMain();
+      },
+    });
+  };
+
+  const onSubmitFail = async (signature: string) => {
+    await OrderService.failOrder({ signature_image: signature }, current.current?.id ?? '');
+  };
+
+  const reportFailure = async () => {
+    await pushDrawingScene(onSubmitFail);
+    void onRefresh();
+  };
+
+  const run = (action: DetailAction) => {
+    switch (action) {
+      case 'pickUp':
+      case 'process':
+      case 'delivered':
+        singleRun(() => post(action));
+        break;
+      case 'fail':
+        singleRun(reportFailure);
+        break;
+      case 'back':
+        navigation.goBack();
+        break;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar title={`Order No. ${order?.orderNo ?? ''}`} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullDown} />}
+      >
+        {order ? <OrderBody order={order} user={model.getUser()} onAction={run} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The loaded job: its three cards, the signature of a failed job, and the buttons of its status. */
+function OrderBody({
+  order,
+  user,
+  onAction,
+}: {
+  order: Order;
+  user: User;
+  onAction: (action: DetailAction) => void;
+}) {
+  return (
+    <View>
+      <Text style={cardStyles.sectionLabel}>ราคาค่าบริการ</Text>
+      <CardOrderDescription
+        user={user}
+        serviceName={order.serviceName ?? ''}
+        pickUpText={pickUpText(order)}
+        order={order}
+      />
+      <Text style={cardStyles.sectionLabel}>รายละเอียด</Text>
+      <CardOrderShippingDescription
+        order={order}
+        to={order.to}
+        showContact={showsContact(order, user)}
+        contactName={order.contactName ?? ''}
+        phoneNumber={order.phoneNumber ?? ''}
+      />
+      <Text style={cardStyles.sectionLabel}>รายการทั้งหมด</Text>
+      <CardListItem
+        serviceName={order.serviceName ?? ''}
+        quantity={order.serviceQuantity ?? 0}
+        remark={order.remark ?? ''}
+        addons={order.serviceAddons ?? []}
+        total={order.total ?? 0}
+      />
+      {showsSignature(order) ? <SignatureSection signatureImage={order.signatureImage} /> : null}
+      <View style={styles.buttons}>
+        {detailButtons(order, user).map((button) => (
+          <AppButton
+            key={button.action}
+            label={button.label}
+            primary={button.primary}
+            disabled={false}
+            onPressed={() => onAction(button.action)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  buttons: { marginTop: 20, gap: 10 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../../constants/colors';
+import { formatDateTime } from '../../../utils/dates';
+import { useTickingTime } from '../../../hooks/use_ticking_time';
+
+/** The phone's local time as "dd-MM-yyyy HH:mm:ss". */
+export function formatClock(time: Date): string {
+  const parts = {
+    year: time.getFullYear(),
+    month: time.getMonth() + 1,
+    day: time.getDate(),
+    hour: time.getHours(),
+    minute: time.getMinutes(),
+    second: time.getSeconds(),
+    millisecond: time.getMilliseconds(),
+  };
+  return formatDateTime(parts, 'dd-MM-yyyy HH:mm:ss');
+}
+
+/** The home clock: the local time, ticking once a second while it is shown. */
+export function IntervalTime() {
+  const time = useTickingTime();
+
+  return (
+    <Text style={styles.clock} testID="home-clock">
+      {formatClock(time)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ clock: { color: colors.rowValue, fontSize: 14 } });

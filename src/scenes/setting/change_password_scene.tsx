@@ -1,0 +1,107 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { UserService } from '../../services/rest/user_service';
+import { AppBar } from '../../widgets/app_bar/app_bar';
+import { AppButton } from '../../widgets/button/app_button';
+import { AppDialog } from '../../widgets/dialog/app_dialog';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
+import { showWarning } from '../../widgets/dialog/feedback';
+import { runAction } from '../../widgets/dialog/run_action';
+import { readHttpError } from '../../widgets/dialog/server_failure';
+import { AppForm } from '../../widgets/form/app_form';
+import { AppPasswordInput } from '../../widgets/input/app_email_input';
+import { useFocusNode } from '../../widgets/input/focus_node';
+import { useTextController } from '../../widgets/input/text_controller';
+import { logLine } from '../../utils/log';
+
+/** The password change; the page stays open afterwards and the rider stays signed in. */
+export function ChangePassword() {
+  const keys = useActionKeys();
+  const oldPassword = useTextController();
+  const newPassword = useTextController();
+  const confirmPassword = useTextController();
+  const oldFocus = useFocusNode();
+  const newFocus = useFocusNode();
+  const confirmFocus = useFocusNode();
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="แก้ไขรหัสผ่าน" />
+      <AppForm
+        child={
+          <View style={styles.column}>
+            <View>
+              <AppPasswordInput
+                testID="old-password"
+                hint="รหัสปัจจุบัน"
+                controller={oldPassword}
+                focusNode={oldFocus}
+                textInputAction="next"
+                onFieldSubmitted={() => newFocus.requestFocus()}
+              />
+              <AppPasswordInput
+                testID="new-password"
+                hint="รหัสใหม่"
+                controller={newPassword}
+                focusNode={newFocus}
+                textInputAction="next"
+                onFieldSubmitted={() => confirmFocus.requestFocus()}
+              />
+              <AppPasswordInput
+                testID="confirm-password"
+                hint="ยืนยันรหัสผ่านใหม่"
+                controller={confirmPassword}
+                focusNode={confirmFocus}
+                textInputAction="done"
+                onFieldSubmitted={() => void submit()}
+              />
+            </View>
+            <View style={styles.bottom}>
+              <AppButton label="บันทึกข้อมูล" primary disabled={false} onPressed={() => void submit()} />
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+
+  // Nothing is trimmed: a field is empty only without any character, and the two new ones must match exactly.
+  function submit() {
+    return runAction({
+      keys,
+      checks: [
+        () => (oldPassword.text === '' ? 'กรุณากรอกรหัสปัจจุบัน' : null),
+        () => (newPassword.text === '' ? 'กรุณากรอกรหัสผ่านใหม่' : null),
+        () => (confirmPassword.text === '' ? 'กรุณายืนยันรหัสผ่านใหม่' : null),
+        () => (newPassword.text !== confirmPassword.text ? 'รหัสผ่านไม่ตรงกัน' : null),
+      ],
+      call: () =>
+        UserService.changePassword({ old_password: oldPassword.text, new_password: newPassword.text }),
+      onSuccess: () =>
+        AppDialog.alert({
+          key: keys.alert,
+          title: <DialogTitle text="แจ้งเตือน" />,
+          content: <DialogMessage text="เปลี่ยนรหัสผ่านสำเร็จ" />,
+          onPressed: () => {
+            oldPassword.clear();
+            newPassword.clear();
+            confirmPassword.clear();
+          },
+        }),
+      // The server's refusal is told as it is, a 401 included; a failure without an answer shows nothing.
+      onFailure: async (error) => {
+        const httpError = readHttpError(error);
+        if (httpError) await showWarning(keys.alert, httpError.message ?? '');
+        else logLine('Could not change the password', error);
+      },
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { flex: 1, justifyContent: 'space-between' },
+  bottom: { padding: 16 },
+});

@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../../constants/colors';
+import { formatClock } from '../../home/parts/interval_time';
+import { useTickingTime } from '../../../hooks/use_ticking_time';
+
+/** The top-up form's clock: the local date and time in one line. */
+export function IntervalTime() {
+  return (
+    <Text style={styles.clock} testID="deposit-clock">
+      {formatClock(useTickingTime())}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ clock: { color: colors.hint } });

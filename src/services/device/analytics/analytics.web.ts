@@ -1,0 +1,21 @@
+import type { AnalyticsClient } from './analytics';
+import { e2eHooks } from '../../test_hooks/e2e_hooks.web';
+
+declare module '../../test_hooks/e2e_hooks.web' {
+  interface E2EHooks {
+    analytics: { screenViews: string[] };
+  }
+}
+
+export type { AnalyticsClient } from './analytics';
+
+/** Records each screen view for the browser tests in place of Firebase Analytics. */
+export function createAnalytics(): AnalyticsClient {
+  const hooks = e2eHooks();
+  const section = (hooks.analytics ??= { screenViews: [] });
+  return {
+    logScreenView: async (screenName) => {
+      section.screenViews.push(screenName);
+    },
+  };
+}

@@ -1,0 +1,42 @@
+import { pathSegment } from '../../../utils/url_path';
+import type { ChatChild, ChatNode } from './chat_source';
+import { logLine } from '../../../utils/log';
+
+const POLL_MS = 1000;
+
+/**
+ * The web build has no realtime database: it polls the fake server's copy of the job's messages (a list,
+ * oldest first), keyed by their place so that the keys order them as the database's keys would.
+ */
+export function connectChatNode(orderId: string): ChatNode {
+  const url = `${window.location.origin}/__e2e/chat/${pathSegment(orderId)}`;
+  return {
+    listen(onChildren) {
+      let stopped = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let last = '';
+      const poll = async () => {
+        try {
+          const text = await (await fetch(url)).text();
+          if (!stopped && text !== last) {
+            last = text;
+            onChildren(childrenOf(JSON.parse(text) as unknown));
+          }
+        } catch (error) {
+          logLine(error);
+        }
+        if (!stopped) timer = setTimeout(() => void poll(), POLL_MS);
+      };
+      void poll();
+      return () => {
+        stopped = true;
+        clearTimeout(timer);
+      };
+    },
+  };
+}
+
+function childrenOf(messages: unknown): ChatChild[] {
+  if (!Array.isArray(messages)) return [];
+  return messages.map((value: unknown, index) => ({ key: String(index).padStart(8, '0'), value }));
+}

@@ -1,0 +1,89 @@
+import { Platform } from 'react-native';
+
+import { Http } from '../../../utils/http';
+import { apiPath } from '../../rest/api';
+import { Preferences } from '../storage/preferences';
+import { pushClient, type PushClient, type PushListener, type PushMessage } from './push_client';
+import { logLine } from '../../../utils/log';
+
+export type { PushMessage, PushListener } from './push_client';
+
+/** The handlers of push messages that the main shell installs. */
+export interface PushHandlers {
+  /** A message received while the app is in the foreground. */
+  onMessage: PushListener;
+  /** The message whose notification started the app. */
+  onLaunch: PushListener;
+  /** A message whose notification was opened while the app ran in the background. */
+  onOpened: PushListener;
+  /** A message received while the app is in the background (Android only). */
+  onBackgroundMessage?: (message: PushMessage) => Promise<void>;
+}
+
+/** Topic subscription and handler installation on the push client. */
+export class PushMessaging {
+  private unsubscribe: (() => void)[] = [];
+
+  constructor(private readonly client: PushClient) {}
+
+  subscribeToTopic(topic: string): Promise<void> {
+    return this.client.subscribeToTopic(topic);
+  }
+
+  /** Installs the handlers, replacing those of an earlier installation. */
+  installHandlers(handlers: PushHandlers): void {
+    for (const stop of this.unsubscribe) stop();
+    this.unsubscribe = [
+      this.client.onMessage(handlers.onMessage),
+      this.client.onNotificationOpenedApp(handlers.onOpened),
+    ];
+    // A later installation takes over the launch message that has not been read yet.
+    const installed = this.unsubscribe;
+    void this.client.getInitialNotification().then(
+      (message) => {
+        if (message && installed === this.unsubscribe) void handlers.onLaunch(message);
+      },
+      (error: unknown) => logLine(error),
+    );
+    if (handlers.onBackgroundMessage && Platform.OS !== 'ios') {
+      this.client.setBackgroundMessageHandler(handlers.onBackgroundMessage);
+    }
+  }
+}
+
+class FcmImpl {
+  /** The push client, for topic subscription and the message handlers. */
+  readonly messaging: PushMessaging;
+
+  constructor(private readonly client: PushClient) {
+    this.messaging = new PushMessaging(client);
+  }
+
+  /** iOS asks for the notification permission first and fetches no token when it is refused. */
+  async init(): Promise<void> {
+    if (Platform.OS === 'ios' && !(await this.client.requestPermission())) return;
+    await this.getToken();
+  }
+
+  /** Fetches the push token once and keeps it in "fcmToken"; a stored token is never asked for again. */
+  async getToken(): Promise<void> {
+    if (await Preferences.read('fcmToken')) return;
+    const token = await this.client.getToken();
+    if (token) await Preferences.write('fcmToken', token);
+  }
+
+  /** Registers the stored push token with the server; without one nothing is sent. */
+  async registerFcm(): Promise<void> {
+    const token = await Preferences.read('fcmToken');
+    if (!token) return;
+    await Http.get(apiPath`/api/v1/fcm/register/${token}`);
+  }
+}
+
+let instance: FcmImpl | null = null;
+
+/** The single instance, made at its first use. */
+export function Fcm(): FcmImpl {
+  instance ??= new FcmImpl(pushClient());
+  return instance;
+}

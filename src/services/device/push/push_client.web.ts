@@ -1,0 +1,84 @@
+import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
+import type { PushListener, PushMessage } from './push_client';
+
+export type { PushListener, PushMessage } from './push_client';
+
+declare module '../../test_hooks/e2e_hooks.web' {
+  interface E2EHooks {
+    push: {
+      /** The token the push client hands out; null as when it yields none. */
+      token: string | null;
+      /** Whether the rider allows notifications when asked. */
+      permission: boolean;
+      /** How often the push client was asked for a token. */
+      tokenRequests: number;
+      /** Topics subscribed to, in order. */
+      topics: string[];
+      /** The message whose notification "started" the app; read by the launch handler. */
+      initial: PushMessage | null;
+      /** A message arriving with the app in the foreground; false when no handler is installed. */
+      deliver(message: PushMessage): boolean;
+      /** A notification opened while the app ran in the background; false when no handler is installed. */
+      open(message: PushMessage): boolean;
+      /** A message arriving with the app in the background; false when no handler is set. */
+      background(message: PushMessage): boolean;
+    };
+  }
+}
+
+type Listeners = { message: Set<PushListener>; opened: Set<PushListener> };
+
+const listeners: Listeners = { message: new Set(), opened: new Set() };
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+
+function notify(set: Set<PushListener>, message: PushMessage): boolean {
+  for (const listener of set) void listener(message);
+  return set.size > 0;
+}
+
+const section: E2EHooks['push'] = {
+  token: 'e2e-fcm-token',
+  permission: true,
+  tokenRequests: 0,
+  topics: [],
+  initial: null,
+  deliver: (message) => notify(listeners.message, message),
+  open: (message) => notify(listeners.opened, message),
+  background: (message) => {
+    if (!backgroundHandler) return false;
+    void backgroundHandler(message);
+    return true;
+  },
+};
+e2eHooks().push = section;
+
+function listen(set: Set<PushListener>, listener: PushListener): () => void {
+  set.add(listener);
+  return () => set.delete(listener);
+}
+
+const client = {
+  requestPermission: async (): Promise<boolean> => section.permission,
+  async getToken(): Promise<string | null> {
+    section.tokenRequests += 1;
+    return section.token;
+  },
+  async subscribeToTopic(topic: string): Promise<void> {
+    section.topics.push(topic);
+  },
+  onMessage: (listener: PushListener): (() => void) => listen(listeners.message, listener),
+  onNotificationOpenedApp: (listener: PushListener): (() => void) => listen(listeners.opened, listener),
+  async getInitialNotification(): Promise<PushMessage | null> {
+    return section.initial;
+  },
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    backgroundHandler = handler;
+  },
+};
+
+export type PushClient = typeof client;
+
+/** The browser tests' stand-in for Firebase Cloud Messaging. */
+export function pushClient(): PushClient {
+  return client;
+}

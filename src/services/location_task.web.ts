@@ -1,5 +1,0 @@
-// The browser's counterpart of the location task: positions posted by a test take the phone's road.
-import { BackgroundLocationCallbackHandler } from './background_location_service';
-import { consumeTrackedPositions } from './location_platform.web';
-
-consumeTrackedPositions(BackgroundLocationCallbackHandler.callback);

@@ -1,0 +1,15 @@
+import { Account } from '../../models/wallet';
+import { Http } from '../../utils/http';
+import type { JsonMap, JsonObject } from '../../utils/json';
+import { apiPath, mapOrNull, readList } from './api';
+
+export const AccountService = {
+  async getAll(): Promise<Account[]> {
+    return readList(await Http.get(apiPath`/api/v1/account`), Account.fromJson);
+  },
+
+  /** Sends `AccountRequest.toJson()`. */
+  async create(body: JsonMap): Promise<JsonObject | null> {
+    return mapOrNull(await Http.post(apiPath`/api/v1/account`, { body }));
+  },
+};

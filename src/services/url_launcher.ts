@@ -1,8 +1,0 @@
-import * as Linking from 'expo-linking';
-
-/** Hands a URL ("tel://…") to the phone; a failed launch is written to the log only. */
-export const UrlLauncher = {
-  open(url: string): void {
-    Linking.openURL(url).catch((error: unknown) => console.log(error));
-  },
-};
