@@ -227,3 +227,8 @@ export function benchPages(jobs: number): BenchPage[] {
     { name: 'every real with a fraction', text: today.replace(REALS, '"$1":$2.0$3') },
   ];
 }
+
+/** A page of `jobs` jobs as a server that writes reals as reals answers it. */
+export function realsPage(jobs: number): string {
+  return benchPages(jobs)[1]?.text ?? '';
+}
