@@ -2,8 +2,8 @@
  * JSON that keeps the server's integers and reals apart. A number written with a fraction or an exponent
  * decodes to a `JsonReal`, one written without to a plain integer `number`, so an integer field can refuse
  * 3.0; on writing, a `JsonReal` always keeps a fraction (100.0), which `JSON.stringify` would drop.
- * Not lossless-json: on `npm run bench`'s page of 1,000 jobs it costs 3.4× `JSON.parse` on node, where this codec
- * costs about 1.3×, and the home tab reads such a page every five seconds.
+ * Not lossless-json: read into records, `npm run bench`'s page of 1,000 jobs costs 3.3-3.6× `JSON.parse` on node
+ * with it and 1.4-1.9× with this codec, and the home tab reads such a page every five seconds.
  */
 export class JsonReal {
   constructor(readonly value: number) {}
