@@ -18,15 +18,28 @@ const now = (): number => (globalThis.performance === undefined ? Date.now() : g
 const log = (text: string): void =>
   globalThis.console === undefined ? print(text) : globalThis.console.log(text);
 
-function median(run: () => unknown): number {
-  const times: number[] = [];
+const middle = (times: number[]): number => times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+
+/** Median times of the two readings, their rounds taken in turn so that a busy machine weighs on both alike. */
+function medians(ours: () => unknown, plain: () => unknown): [number, number] {
+  const oursTimes: number[] = [];
+  const plainTimes: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const start = now();
-    run();
-    times.push(now() - start);
+    for (const [run, times] of round % 2 === 0
+      ? ([
+          [ours, oursTimes],
+          [plain, plainTimes],
+        ] as const)
+      : ([
+          [plain, plainTimes],
+          [ours, oursTimes],
+        ] as const)) {
+      const start = now();
+      run();
+      times.push(now() - start);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return [middle(oursTimes), middle(plainTimes)];
 }
 
 const perJob = (ms: number): string => `${((ms * 1000) / JOBS).toFixed(0)} µs/job`;
@@ -40,8 +53,7 @@ for (const page of benchPages(JOBS)) {
     plain();
   }
   if (ours().orders?.length !== JOBS) throw new Error('the page did not read back whole');
-  const oursMs = median(ours);
-  const plainMs = median(plain);
+  const [oursMs, plainMs] = medians(ours, plain);
   const size = `${(page.text.length / 1048576).toFixed(1)} MiB`;
   log(
     `| ${engine} | ${page.name} (${size}) | ${oursMs.toFixed(1)} ms, ${perJob(oursMs)} | ` +

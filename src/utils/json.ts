@@ -72,10 +72,10 @@ function wholeReals(text: string): number[] {
   for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
     let at = dot + 1;
     let c = text.charCodeAt(at);
-    if (!isDigit(c)) continue;
+    if (!(c >= 48 && c <= 57)) continue;
     while (c === 48) c = text.charCodeAt(++at);
-    let whole = !isDigit(c);
-    while (isDigit(c)) c = text.charCodeAt(++at);
+    let whole = !(c >= 48 && c <= 57);
+    while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
     if (!whole) {
       // A long whole part shows as a digit far enough before the ".": a false alarm only costs a closer look.
       const fraction = at - dot - 1;
@@ -135,10 +135,11 @@ function setKey(map: Record<string, unknown>, key: string, value: unknown): void
   }
 }
 
-/** The real that a marked pair stands for, or null for any other list or map. */
-function markedReal(value: object): JsonReal | null {
-  const pair = value as { 0?: unknown; 1?: unknown };
-  return pair[0] === MARK ? new JsonReal(pair[1] as number) : null;
+// A marked pair, ["\u0000", 3.0]; any other list or map has no MARK at 0. (The checks are written out in the
+// loops below: Hermes does not inline small functions.)
+interface MarkedPair {
+  readonly 0?: unknown;
+  readonly 1: number;
 }
 
 /** Turns the parsed numbers that are not whole, and the marked ones, into reals, in place. */
@@ -147,7 +148,9 @@ function revive(value: object): void {
     for (let k = 0; k < value.length; k++) {
       const item: unknown = value[k];
       if (typeof item === 'object') {
-        if (item !== null) value[k] = markedReal(item) ?? (revive(item), item);
+        if (item === null) continue;
+        if ((item as MarkedPair)[0] === MARK) value[k] = new JsonReal((item as MarkedPair)[1]);
+        else revive(item);
       } else if (typeof item === 'number' && item % 1 !== 0) {
         value[k] = new JsonReal(item);
       }
@@ -159,9 +162,8 @@ function revive(value: object): void {
     const item = map[key];
     if (typeof item === 'object') {
       if (item === null) continue;
-      const real = markedReal(item);
-      if (real === null) revive(item);
-      else setKey(map, key, real);
+      if ((item as MarkedPair)[0] === MARK) setKey(map, key, new JsonReal((item as MarkedPair)[1]));
+      else revive(item);
     } else if (typeof item === 'number' && item % 1 !== 0) {
       setKey(map, key, new JsonReal(item));
     }
@@ -172,8 +174,7 @@ function revive(value: object): void {
 function revived(value: unknown): JsonValue {
   if (typeof value === 'number') return value % 1 === 0 ? value : new JsonReal(value);
   if (typeof value !== 'object' || value === null) return value as JsonValue;
-  const real = markedReal(value);
-  if (real !== null) return real;
+  if ((value as MarkedPair)[0] === MARK) return new JsonReal((value as MarkedPair)[1]);
   revive(value);
   return value as JsonValue;
 }
