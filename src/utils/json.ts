@@ -2,6 +2,8 @@
  * JSON that keeps the server's integers and reals apart. A number written with a fraction or an exponent
  * decodes to a `JsonReal`, one written without to a plain integer `number`, so an integer field can refuse
  * 3.0; on writing, a `JsonReal` always keeps a fraction (100.0), which `JSON.stringify` would drop.
+ * Not lossless-json: read into records, `npm run bench`'s page of 1,000 jobs costs 3.3-3.6× `JSON.parse` on node
+ * with it and 1.4-1.9× with this codec, and the home tab reads such a page every five seconds.
  */
 export class JsonReal {
   constructor(readonly value: number) {}
@@ -20,7 +22,164 @@ export function real(value: number | null): JsonReal | null {
 }
 
 // ---- Decoding -------------------------------------------------------------------------------------------
+//
+// The engine's own JSON.parse does the work. It reads every number right but for one loss: a real whose value
+// is whole (3.0, 1e2, 9007199254740993.5) comes out as an integer. Such numbers are found in the text first
+// (with indexOf: Hermes interprets regular expressions, and a scan with one is slower there than the parse)
+// and marked before the parse as a pair that no JSON text of the server holds: ["\u0000", 3.0].
 
+const MARK_OPEN = '["\\u0000",';
+const MARK = '\u0000';
+
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+const isSpace = (c: number): boolean => c === 32 || c === 10 || c === 13 || c === 9;
+// Digits, "." and "-", "+", "e", "E": the characters of a number.
+const inNumber = (c: number): boolean =>
+  isDigit(c) || c === 46 || c === 45 || c === 43 || c === 101 || c === 69;
+
+// A real of at most 15 digits with a digit other than 0 in its fraction cannot round to a whole value.
+const EXACT_DIGITS = 15;
+const EXPONENT_AFTER = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
+
+/**
+ * Adds the number around `at` to `runs` as its start and end, when it stands where a value does: after ":", ","
+ * or "[" and before ",", "}" or "]". Inside a text it may be taken all the same ("a: 3.0, b"); the parse of the
+ * marked text then fails, since the mark's quote ends that text, and the text is read by our own parser.
+ */
+function addNumber(text: string, at: number, runs: number[]): number {
+  let start = at;
+  while (start > 0 && inNumber(text.charCodeAt(start - 1))) start--;
+  let end = at + 1;
+  while (end < text.length && inNumber(text.charCodeAt(end))) end++;
+  let before = start - 1;
+  while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
+  const opening = before < 0 ? 58 : text.charCodeAt(before);
+  let after = end;
+  while (after < text.length && isSpace(text.charCodeAt(after))) after++;
+  const closing = after >= text.length ? 44 : text.charCodeAt(after);
+  if (
+    (opening === 58 || opening === 44 || opening === 91) &&
+    (closing === 44 || closing === 125 || closing === 93)
+  ) {
+    runs.push(start, end);
+  }
+  return end;
+}
+
+/** Start and end of every number that the engine's parser would read as an integer although it is a real. */
+function wholeReals(text: string): number[] {
+  const runs: number[] = [];
+  for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
+    let at = dot + 1;
+    let c = text.charCodeAt(at);
+    if (!(c >= 48 && c <= 57)) continue;
+    while (c === 48) c = text.charCodeAt(++at);
+    let whole = !(c >= 48 && c <= 57);
+    while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
+    if (!whole) {
+      // A long whole part shows as a digit far enough before the ".": a false alarm only costs a closer look.
+      const fraction = at - dot - 1;
+      whole =
+        c === 101 ||
+        c === 69 ||
+        fraction >= EXACT_DIGITS ||
+        isDigit(text.charCodeAt(dot - (EXACT_DIGITS + 1 - fraction)));
+    }
+    if (whole) dot = addNumber(text, dot, runs) - 1;
+  }
+  let exponents = 0;
+  const addExponent = (at: number): void => {
+    const before = runs.length;
+    addNumber(text, at, runs);
+    // A number with a fraction was looked at above.
+    if (runs.length > before && text.slice(runs[before], runs[before + 1]).includes('.'))
+      runs.length = before;
+    else if (runs.length > before) exponents++;
+  };
+  for (const needle of EXPONENT_AFTER) {
+    for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + 2)) addExponent(at + 1);
+  }
+  for (let at = text.indexOf('E'); at !== -1; at = text.indexOf('E', at + 1)) {
+    if (isDigit(text.charCodeAt(at - 1))) addExponent(at);
+  }
+  return exponents === 0 ? runs : sortedRuns(runs);
+}
+
+function sortedRuns(runs: number[]): number[] {
+  const pairs: [number, number][] = [];
+  for (let k = 0; k < runs.length; k += 2) pairs.push([runs[k] ?? 0, runs[k + 1] ?? 0]);
+  pairs.sort((a, b) => a[0] - b[0]);
+  const sorted: number[] = [];
+  for (const [start, end] of pairs) if (sorted[sorted.length - 2] !== start) sorted.push(start, end);
+  return sorted;
+}
+
+function marked(text: string, runs: number[]): string {
+  let out = '';
+  let last = 0;
+  for (let k = 0; k < runs.length; k += 2) {
+    const start = runs[k] ?? 0;
+    const end = runs[k + 1] ?? 0;
+    out += text.slice(last, start) + MARK_OPEN + text.slice(start, end) + ']';
+    last = end;
+  }
+  return out + text.slice(last);
+}
+
+function setKey(map: Record<string, unknown>, key: string, value: unknown): void {
+  // A plain assignment of "__proto__" would replace the prototype instead of the key's value.
+  if (key === '__proto__') {
+    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    map[key] = value;
+  }
+}
+
+// A marked pair, ["\u0000", 3.0]; any other list or map has no MARK at 0. (The checks are written out in the
+// loops below: Hermes does not inline small functions.)
+interface MarkedPair {
+  readonly 0?: unknown;
+  readonly 1: number;
+}
+
+/** Turns the parsed numbers that are not whole, and the marked ones, into reals, in place. */
+function revive(value: object): void {
+  if (Array.isArray(value)) {
+    for (let k = 0; k < value.length; k++) {
+      const item: unknown = value[k];
+      if (typeof item === 'object') {
+        if (item === null) continue;
+        if ((item as MarkedPair)[0] === MARK) value[k] = new JsonReal((item as MarkedPair)[1]);
+        else revive(item);
+      } else if (typeof item === 'number' && item % 1 !== 0) {
+        value[k] = new JsonReal(item);
+      }
+    }
+    return;
+  }
+  const map = value as Record<string, unknown>;
+  for (const key in map) {
+    const item = map[key];
+    if (typeof item === 'object') {
+      if (item === null) continue;
+      if ((item as MarkedPair)[0] === MARK) setKey(map, key, new JsonReal((item as MarkedPair)[1]));
+      else revive(item);
+    } else if (typeof item === 'number' && item % 1 !== 0) {
+      setKey(map, key, new JsonReal(item));
+    }
+  }
+}
+
+/** A parsed value with its reals made `JsonReal`s. */
+function revived(value: unknown): JsonValue {
+  if (typeof value === 'number') return value % 1 === 0 ? value : new JsonReal(value);
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if ((value as MarkedPair)[0] === MARK) return new JsonReal((value as MarkedPair)[1]);
+  revive(value);
+  return value as JsonValue;
+}
+
+/** A parser of our own, for the rare text that the engine's parser cannot be trusted with once marked. */
 class Parser {
   private at = 0;
 
@@ -193,6 +352,18 @@ class Parser {
 
 /** Parses JSON text; a text that is not JSON throws a `SyntaxError`, as `JSON.parse` does. */
 export function parseJson(text: string): JsonValue {
+  // A text that already holds the mark is left to our own parser, so that no text of the server is taken for one.
+  if (!text.includes('\\u0000')) {
+    const runs = wholeReals(text);
+    let parsed: unknown;
+    let read = true;
+    try {
+      parsed = JSON.parse(runs.length === 0 ? text : marked(text, runs));
+    } catch {
+      read = false;
+    }
+    if (read) return revived(parsed);
+  }
   return new Parser(text).parseDocument();
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Order } from '../../models/order';
@@ -14,7 +14,6 @@ import { OrderService } from '../../services/rest/order_service';
 import { UserService } from '../../services/rest/user_service';
 import { pushNamed } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
-import { AppCardOrder } from '../../widgets/card/app_card_order';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { showFailure, showSuccess } from '../../widgets/dialog/feedback';
@@ -23,6 +22,7 @@ import { pushMultiSelection } from '../../widgets/pages/multi_selection';
 import { switchAvailable, updateAvailable } from './availability';
 import { fetchOrderById } from './fetch_order_by_id';
 import { HomeEmptyState } from './parts/home_empty_state';
+import { HomeJobList } from './parts/home_job_list';
 import { HomeStatusStrip } from './parts/home_status_strip';
 import { HomeViewModel } from './home_view_model';
 import { JOB_ACTION_DELAY_MS } from './job_action_delay';
@@ -187,16 +187,11 @@ export function HomeScene() {
       {orders === null ? (
         <HomeEmptyState available={user.available === true} permissionDenied={permissionDenied} />
       ) : (
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {orders.map((order, index) => (
-            <AppCardOrder
-              key={`${order.id ?? ''}-${index}`}
-              order={order}
-              onAccept={() => confirm(order)}
-              onTap={() => pushNamed('/order/description', { orderId: order.id })}
-            />
-          ))}
-        </ScrollView>
+        <HomeJobList
+          orders={orders}
+          onAccept={confirm}
+          onTap={(order) => pushNamed('/order/description', { orderId: order.id })}
+        />
       )}
     </View>
   );
@@ -204,6 +199,4 @@ export function HomeScene() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
-  listContent: { padding: 12, gap: 12 },
 });

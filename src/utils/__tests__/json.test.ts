@@ -16,6 +16,25 @@ describe('parseJson', () => {
     expect(parseJson(text)).toEqual(value);
   });
 
+  // The engine's parser reads whole reals as integers: each must still come out a real, wherever it stands,
+  // and a number-like piece of a text must stay text.
+  it.each<[string, unknown]>([
+    [
+      '{"a": 250.0, "b": [1.50, 2.000 , 3e2], "c": 4}',
+      { a: new JsonReal(250), b: [new JsonReal(1.5), new JsonReal(2), new JsonReal(300)], c: 4 },
+    ],
+    ['[\n  7E0,\n  -0.0\n]', [new JsonReal(7), new JsonReal(-0)]],
+    [
+      '{"x":9007199254740993.5,"y":1.0000000000000001,"z":9007199254740993}',
+      { x: new JsonReal(9007199254740994), y: new JsonReal(1), z: 9007199254740992 },
+    ],
+    ['{"remark":"ราคา: 50.0, ส่งฟรี","price":50.0}', { remark: 'ราคา: 50.0, ส่งฟรี', price: new JsonReal(50) }],
+    ['["[1.0]", 1.0, "\\\\u0000", "\\u0000"]', ['[1.0]', new JsonReal(1), '\\u0000', '\u0000']],
+    ['{"id":"65e1","n":1e1,"s":"5e3,"}', { id: '65e1', n: new JsonReal(10), s: '5e3,' }],
+  ])('reads the reals of %s as reals', (text, value) => {
+    expect(parseJson(text)).toEqual(value);
+  });
+
   it('keeps the keys in the order written, the last of a repeated key winning', () => {
     const map = parseJson('{"z":1,"a":2,"m":3,"a":4}');
     expect(map).toEqual({ z: 1, a: 4, m: 3 });
@@ -51,6 +70,12 @@ describe('parseJson', () => {
     '{"a" 1}',
     '[1 2]',
     '{} {}',
+    '[1.0e]',
+    '[00.0]',
+    '[+1.0]',
+    '[.0]',
+    '[1.0.0]',
+    '{"a":1.0 "b":2}',
   ])('refuses %p like JSON.parse', (text) => {
     expect(() => JSON.parse(text)).toThrow(SyntaxError);
     expect(() => parseJson(text)).toThrow(SyntaxError);

@@ -5,6 +5,7 @@ import { OrderService } from '../../../services/rest/order_service';
 import { UserService } from '../../../services/rest/user_service';
 import { Area } from '../../../models/reference';
 import { SetAreaAction } from '../../../redux/actions';
+import { AppCardOrder } from '../../../widgets/card/app_card_order';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
 import { HomeScene } from '../home_scene';
 import { requestPermission } from '../request_permission';
@@ -19,6 +20,13 @@ jest.mock('../../../services/rest/user_service', () => ({
   UserService: { updateAvailable: jest.fn(), updateArea: jest.fn() },
 }));
 jest.mock('../request_permission', () => ({ requestPermission: jest.fn() }));
+// The real card, counted: each call is one card built.
+jest.mock('../../../widgets/card/app_card_order', () => {
+  const { AppCardOrder } = jest.requireActual<typeof import('../../../widgets/card/app_card_order')>(
+    '../../../widgets/card/app_card_order',
+  );
+  return { AppCardOrder: jest.fn(AppCardOrder) };
+});
 const mockLocator = {
   startLocator: jest.fn(),
   isRunningService: jest.fn(),
@@ -33,6 +41,7 @@ const pickUpOrder = jest.mocked(OrderService.pickUpOrder);
 const getById = jest.mocked(OrderService.getById);
 const updateAvailable = jest.mocked(UserService.updateAvailable);
 const permission = jest.mocked(requestPermission);
+const cardBuilds = jest.mocked(AppCardOrder);
 
 /** Answers each poll after `ms`, recording when each started (ms since the test began). */
 function answerPolls(ms: number | ((index: number) => number), answer = page([{ id: 'job-1' }])) {
@@ -150,6 +159,47 @@ describe('HomeScene polling', () => {
     expect(screen.queryByTestId('tracking-bar')).toBeNull();
     expect(mockLocator.startLocator).not.toHaveBeenCalled();
     expect(getNewOrder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeScene job cards', () => {
+  const job = (id: string, fields: Record<string, unknown> = {}) => ({
+    id,
+    service_name: `งาน ${id}`,
+    ...fields,
+  });
+
+  /** Answers the polls in turn with fresh records of these jobs, the last answer from then on. */
+  function answerInTurn(answers: Record<string, unknown>[][]) {
+    let index = 0;
+    getNewOrder.mockImplementation(async () => page(answers[Math.min(index++, answers.length - 1)] ?? []));
+  }
+  const built = () => cardBuilds.mock.calls.map(([props]) => props.order.id);
+  const shownNames = () => screen.getAllByText(/^งาน /).map((text) => text.props.children as string);
+
+  it.each<[string, Record<string, unknown>[], (string | null)[], string[]]>([
+    ['the same jobs', [job('a'), job('b')], [], ['งาน a', 'งาน b']],
+    ['one new job between them', [job('a'), job('new'), job('b')], ['new'], ['งาน a', 'งาน new', 'งาน b']],
+    ['a job whose total changed', [job('a'), job('b', { total: 99.5 })], ['b'], ['งาน a', 'งาน b']],
+    ['the jobs the other way round', [job('b'), job('a')], [], ['งาน b', 'งาน a']],
+  ])('a second answer with %s builds only what changed', async (_case, second, builds, names) => {
+    answerInTurn([[job('a'), job('b')], second]);
+    await openHome();
+    await passTime(100);
+    expect(built()).toEqual(['a', 'b']);
+    cardBuilds.mockClear();
+    await passTime(5000);
+    expect(built()).toEqual(builds);
+    expect(shownNames()).toEqual(names);
+  });
+
+  it('a tap on a card kept from an earlier answer still opens its job', async () => {
+    answerInTurn([[job('a')]]);
+    await openHome();
+    await passTime(5100);
+    fireEvent.press(screen.getByText('งาน a'));
+    await act(async () => undefined);
+    expect(stackNames()).toEqual(['/main', '/order/description']);
   });
 });
 
