@@ -8,4 +8,8 @@ export const colors = {
   failRed: '#FF5252',
   pickerAction: '#448AFF',
   disabledGrey: '#BFBFC4',
+  /** The grey ground of most pages. */
+  pageBackground: '#F5F5F5',
+  /** The ground of the settings tab and the in-app web pages. */
+  settingsBackground: '#F0F2F5',
 } as const;
