@@ -1,5 +1,6 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { logLine } from '../../../utils/log';
+import { singleton } from '../../singleton';
 
 /** The new-job sound, under the app's assets as "audio/new-order.mp3". */
 const NEW_ORDER_SOUND = require('../../../../assets/audio/new-order.mp3') as number;
@@ -36,10 +37,4 @@ class AudioImpl {
   }
 }
 
-let instance: AudioImpl | null = null;
-
-/** The single instance, made at its first use. */
-export function Audio(): AudioImpl {
-  instance ??= new AudioImpl();
-  return instance;
-}
+export const Audio = singleton(() => new AudioImpl());

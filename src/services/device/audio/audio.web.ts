@@ -1,4 +1,5 @@
 import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
+import { singleton } from '../../singleton';
 
 declare module '../../test_hooks/e2e_hooks.web' {
   interface E2EHooks {
@@ -29,9 +30,4 @@ class AudioImpl {
   }
 }
 
-let instance: AudioImpl | null = null;
-
-export function Audio(): AudioImpl {
-  instance ??= new AudioImpl();
-  return instance;
-}
+export const Audio = singleton(() => new AudioImpl());

@@ -2,6 +2,7 @@ import { locationPlatform } from './location_platform';
 import { LOCATOR_PORT_NAME, PortRegistry } from './port_registry';
 import type { LocatorMessage, TrackedPosition } from './tracked_position';
 import { logLine } from '../../../utils/log';
+import { singleton } from '../../singleton';
 
 // Looked up for every message, never kept: a newer main shell's port receives the next one.
 function postToLocator(message: LocatorMessage): void {
@@ -48,13 +49,7 @@ class BackgroundLocationServiceImpl {
   }
 }
 
-let instance: BackgroundLocationServiceImpl | null = null;
-
-/** The single instance, made at its first use. */
-export function BackgroundLocationService(): BackgroundLocationServiceImpl {
-  instance ??= new BackgroundLocationServiceImpl();
-  return instance;
-}
+export const BackgroundLocationService = singleton(() => new BackgroundLocationServiceImpl());
 
 /** Plain functions the tracking side calls, bound to no object. */
 export const BackgroundLocationCallbackHandler = {

@@ -4,6 +4,7 @@ import { LatLng } from '../../../models/lat_lng';
 import { androidPermission, iosPermission } from './location_permission';
 import { locationPlatform } from './location_platform';
 import { logLine } from '../../../utils/log';
+import { singleton } from '../../singleton';
 
 class LocationServiceImpl {
   /** The phone's position at medium accuracy; (0, 0) when there is none. Never fails. */
@@ -23,10 +24,4 @@ class LocationServiceImpl {
   }
 }
 
-let instance: LocationServiceImpl | null = null;
-
-/** The single instance, made at its first use. */
-export function LocationService(): LocationServiceImpl {
-  instance ??= new LocationServiceImpl();
-  return instance;
-}
+export const LocationService = singleton(() => new LocationServiceImpl());

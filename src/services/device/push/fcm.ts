@@ -5,6 +5,7 @@ import { apiPath } from '../../rest/api';
 import { Preferences } from '../storage/preferences';
 import { pushClient, type PushClient, type PushListener, type PushMessage } from './push_client';
 import { logLine } from '../../../utils/log';
+import { singleton } from '../../singleton';
 
 export type { PushMessage, PushListener } from './push_client';
 
@@ -80,10 +81,4 @@ class FcmImpl {
   }
 }
 
-let instance: FcmImpl | null = null;
-
-/** The single instance, made at its first use. */
-export function Fcm(): FcmImpl {
-  instance ??= new FcmImpl(pushClient());
-  return instance;
-}
+export const Fcm = singleton(() => new FcmImpl(pushClient()));

@@ -13,6 +13,8 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
+import { singleton } from '../../singleton';
+
 /** A push message as a string-keyed map. */
 export type PushMessage = Record<string, unknown>;
 
@@ -57,10 +59,5 @@ function pushClientOf(messaging: Messaging) {
 
 export type PushClient = ReturnType<typeof pushClientOf>;
 
-let client: PushClient | null = null;
-
 /** The push client of Firebase Cloud Messaging, one per application. */
-export function pushClient(): PushClient {
-  client ??= pushClientOf(getMessaging());
-  return client;
-}
+export const pushClient = singleton((): PushClient => pushClientOf(getMessaging()));
