@@ -1,3 +1,4 @@
+// Browser-test fake of Firebase Analytics: each screen view is recorded in window.__e2e.analytics.
 import type { AnalyticsClient } from './analytics';
 import { e2eHooks } from '../../test_hooks/e2e_hooks.web';
 
@@ -9,7 +10,6 @@ declare module '../../test_hooks/e2e_hooks.web' {
 
 export type { AnalyticsClient } from './analytics';
 
-/** Records each screen view for the browser tests in place of Firebase Analytics. */
 export function createAnalytics(): AnalyticsClient {
   const hooks = e2eHooks();
   const section = (hooks.analytics ??= { screenViews: [] });

@@ -1,3 +1,4 @@
+// Browser-test fake of the system settings: the web build has none, so it counts the requests to open them.
 import { e2eHooks } from '../../test_hooks/e2e_hooks.web';
 
 declare module '../../test_hooks/e2e_hooks.web' {
@@ -11,7 +12,6 @@ declare module '../../test_hooks/e2e_hooks.web' {
 
 const fake = (e2eHooks().appSettings ??= { opened: 0 });
 
-/** The web build has no system settings: it counts the requests for the browser tests. */
 export const AppSettings = {
   open(): void {
     fake.opened += 1;

@@ -1,6 +1,6 @@
+// Browser-test fake of the installed version: a web page has none, so the app configuration's stands in.
 import Constants from 'expo-constants';
 
-/** A web page has no installed package: the version of the app's own configuration stands in for it. */
 export async function appVersion(): Promise<string | null> {
   return Constants.expoConfig?.version ?? null;
 }

@@ -1,3 +1,4 @@
+// Browser-test fake of the audio player: the new-job sound is recorded in window.__e2e.audio, not played.
 import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
 import { singleton } from '../../singleton';
 

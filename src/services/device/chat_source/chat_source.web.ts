@@ -1,3 +1,4 @@
+// Browser-test fake of the chat database: the web build has none, so it polls the fake server's copy.
 import { pathSegment } from '../../../utils/url_path';
 import type { ChatChild, ChatNode } from './chat_source';
 import { logLine } from '../../../utils/log';
@@ -5,8 +6,8 @@ import { logLine } from '../../../utils/log';
 const POLL_MS = 1000;
 
 /**
- * The web build has no realtime database: it polls the fake server's copy of the job's messages (a list,
- * oldest first), keyed by their place so that the keys order them as the database's keys would.
+ * The job's messages as the fake server keeps them (a list, oldest first), keyed by their place so that the
+ * keys order them as the database's keys would.
  */
 export function connectChatNode(orderId: string): ChatNode {
   const url = `${window.location.origin}/__e2e/chat/${pathSegment(orderId)}`;

@@ -1,3 +1,4 @@
+// Browser-test fake of the image picker and the camera access: a test sets what the next pick hands back.
 import { e2eHooks } from '../../test_hooks/e2e_hooks.web';
 import type { CameraAccess, ImagePickerService, ImageSource } from './image_picker_service';
 
@@ -34,7 +35,6 @@ function section() {
 // Ready from the start, so a test can arrange the first pick.
 section();
 
-/** The browser tests' stand-in for the platform's image picker. */
 export function createImagePicker(): ImagePickerService {
   return {
     async pickImage(source) {

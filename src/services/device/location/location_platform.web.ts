@@ -1,3 +1,4 @@
+// Browser-test fake of the phone's position service and background location updates.
 import { e2eHooks } from '../../test_hooks/e2e_hooks.web';
 import type { AndroidPermissionStatus, IosLocationStatus } from './location_permission';
 import { TrackedPosition, type TrackedPositionFields } from './tracked_position';
@@ -105,7 +106,6 @@ export function consumeTrackedPositions(consumer: PositionConsumer): void {
   state.consumer = consumer;
 }
 
-/** The browser tests' stand-in for the phone's position service and background location updates. */
 export const locationPlatform = {
   async currentPosition(): Promise<{ latitude: number; longitude: number }> {
     if (foreground() !== 'granted') throw new Error('Location permission not granted');

@@ -1,3 +1,4 @@
+// Browser-test fake of Google Maps: it records the directions it was asked to show.
 import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
 import type { MapPoint } from './maps_launcher';
 
@@ -19,7 +20,6 @@ declare module '../../test_hooks/e2e_hooks.web' {
 const section: E2EHooks['maps'] = { installed: true, opened: [], storePages: 0 };
 e2eHooks().maps = section;
 
-/** The browser tests' stand-in for Google Maps: it records what it was asked to show. */
 export const MapsLauncher = {
   isGoogleMapsInstalled: async (): Promise<boolean> => section.installed,
   async showDirections(destination: MapPoint, origin: MapPoint): Promise<void> {

@@ -1,3 +1,4 @@
+// Browser-test fake of the system's notifications: it keeps those on screen, and a test taps them.
 import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
 import type { LocalNotifications, NotificationTapHandler } from './notification_details';
 
@@ -35,7 +36,6 @@ const section: E2EHooks['notifications'] = {
 };
 e2eHooks().notifications = section;
 
-/** The browser tests' stand-in for the system's notifications. */
 export const localNotifications: LocalNotifications = {
   async initialize(_settings, handler) {
     onTap = handler;

@@ -1,3 +1,4 @@
+// Browser-test fake of Firebase Cloud Messaging: a test sets the token and delivers the messages.
 import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
 import type { PushListener, PushMessage } from './push_client';
 
@@ -78,7 +79,6 @@ const client = {
 
 export type PushClient = typeof client;
 
-/** The browser tests' stand-in for Firebase Cloud Messaging. */
 export function pushClient(): PushClient {
   return client;
 }

@@ -1,6 +1,6 @@
+// Browser-test fake of the credential store: the browser has none, so the entries live in local storage.
 import { serialKeys } from './serial_keys';
 
-// The browser has no credential store; the web build is the test and demo target.
 export const SecureStore = serialKeys({
   read: async (name) => window.localStorage.getItem(name),
   write: async (name, value) => window.localStorage.setItem(name, value),

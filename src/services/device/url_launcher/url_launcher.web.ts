@@ -1,3 +1,4 @@
+// Browser-test fake of the URL launcher: the web build opens nothing, it records the URL.
 import { e2eHooks } from '../../test_hooks/e2e_hooks.web';
 
 declare module '../../test_hooks/e2e_hooks.web' {
@@ -9,7 +10,6 @@ declare module '../../test_hooks/e2e_hooks.web' {
   }
 }
 
-/** The web build opens nothing: it records the URL for the browser tests. */
 export const UrlLauncher = {
   open(url: string): void {
     const hooks = e2eHooks();
