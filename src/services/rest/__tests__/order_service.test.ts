@@ -1,0 +1,91 @@
+import { Order, OrderPagination } from '../../../models/order';
+import { OrderService } from '../order_service';
+import { describeRequests, jobPageText, jobText, withRestServer } from './rest_server';
+
+jest.mock('../../../constants/config', () =>
+  jest.requireActual<typeof import('./rest_server')>('./rest_server').testHosts(),
+);
+
+const server = withRestServer();
+
+describeRequests(server, [
+  [
+    'OrderService.getNewOrder',
+    {
+      call: () => OrderService.getNewOrder({ area_id: [] }),
+      method: 'POST',
+      url: '/api/v1/order/new-order-service?page=1&limit=99999',
+      body: '{"area_id":[]}',
+      answer: jobPageText,
+      result: (page) => expect((page as OrderPagination).orders?.[0]).toBeInstanceOf(Order),
+    },
+  ],
+  [
+    'OrderService.getRiderHistory with a sort key',
+    {
+      call: () => OrderService.getRiderHistory({ status: [1] }, 2, 'assign_date'),
+      method: 'POST',
+      url: '/api/v1/order/history/rider/filter?sort_by=assign_date&sort=-1&page=2&limit=10',
+      body: '{"status":[1]}',
+      answer: jobPageText,
+    },
+  ],
+  [
+    'OrderService.getRiderHistory with an empty sort key',
+    {
+      call: () => OrderService.getRiderHistory({ status: [0, 6] }, 1, ''),
+      method: 'POST',
+      url: '/api/v1/order/history/rider/filter?sort_by=created_at&sort=-1&page=1&limit=10',
+      body: '{"status":[0,6]}',
+      answer: jobPageText,
+      result: (page) => expect(page).toBeInstanceOf(OrderPagination),
+    },
+  ],
+  [
+    'OrderService.getById',
+    {
+      call: () => OrderService.getById('j1'),
+      method: 'GET',
+      url: '/api/v1/order/j1',
+      body: '',
+      answer: jobText,
+      result: (order) => expect((order as Order).status).toBe(2),
+    },
+  ],
+  [
+    'OrderService.pickUpOrder',
+    {
+      call: () => OrderService.pickUpOrder('j1'),
+      method: 'POST',
+      url: '/api/v1/user/service/pickup/order/j1',
+      body: 'null',
+    },
+  ],
+  [
+    'OrderService.processOrder',
+    {
+      call: () => OrderService.processOrder('j1'),
+      method: 'POST',
+      url: '/api/v1/user/service/process/order/j1',
+      body: 'null',
+    },
+  ],
+  [
+    'OrderService.deliveredOrder',
+    {
+      call: () => OrderService.deliveredOrder('j1'),
+      method: 'POST',
+      url: '/api/v1/user/service/delivered/order/j1',
+      body: 'null',
+    },
+  ],
+  [
+    'OrderService.failOrder without a signature',
+    {
+      call: () => OrderService.failOrder({ signature_image: '' }, 'j1'),
+      method: 'PUT',
+      url: '/api/v1/rider/fail/order/j1',
+      body: '{"signature_image":""}',
+    },
+  ],
+]);
