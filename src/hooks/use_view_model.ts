@@ -16,7 +16,7 @@ export function useViewModel<T>(fromStore: (store: AppStore) => T): T {
  * The view model of a screen that draws nothing of the store, made once: its getters and flows read the
  * store when they run, and the screen is not redrawn at the store's changes (the shell would redraw every tab).
  */
-export function useStartViewModel<T>(fromStore: (store: AppStore) => T): T {
+export function useViewModelOnce<T>(fromStore: (store: AppStore) => T): T {
   const store: AppStore = useStore<AppState, AnyAction>();
   const [model] = useState(() => fromStore(store));
   return model;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStartViewModel } from '../../hooks/use_view_model';
+import { useViewModelOnce } from '../../hooks/use_view_model';
 import { Audio } from '../../services/device/audio/audio';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { Page } from '../../widgets/layout/page';
@@ -26,7 +26,7 @@ const TAB_PAGES = [HomeScene, HistoryScene, WalletScene, MailboxScene, SettingSc
 
 /** The main shell: one tab page at a time above the bottom bar; push handling and the location relay. */
 export function LauncherScene() {
-  const model = useStartViewModel(LauncherViewModel.fromStore);
+  const model = useViewModelOnce(LauncherViewModel.fromStore);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const alertKey = useDialogKey();
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { useStartViewModel } from '../../hooks/use_view_model';
+import { useViewModelOnce } from '../../hooks/use_view_model';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 import { SplashViewModel } from './splash_view_model';
 
 /** The start screen: the logo on the brand yellow while the run is prepared. */
 export function SplashScene() {
-  const model = useStartViewModel(SplashViewModel.fromStore);
+  const model = useViewModelOnce(SplashViewModel.fromStore);
 
   useAfterFirstBuild(() => void model.initialData());
 
