@@ -9,25 +9,24 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { colors } from '../../constants/colors';
 import { getWidthDevice } from '../../constants/device';
 import { Chat } from '../../models/chat';
 import { Order } from '../../models/order';
-import { UpdateChatRoomAction, type AnyAction } from '../../redux/actions';
-import type { AppState } from '../../redux/app_state';
-import type { AppStore } from '../../redux/store';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useViewModel } from '../../hooks/use_view_model';
 import { ChatService } from '../../services/rest/chat_service';
 import { connectChatNode, type ChatNode } from '../../services/device/chat_source/chat_source';
 import type { RouteArguments } from '../../utils/navigation';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { useTextController } from '../../widgets/input/text_controller';
+import { Page } from '../../widgets/layout/page';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
 import { readMessages, type ChatLine } from './chat_messages';
+import { ChatViewModel } from './chat_view_model';
 import { MessageItem } from './message_item';
 import { ReplyBox } from './reply_box';
 import { logLine } from '../../utils/log';
@@ -44,8 +43,7 @@ const GROW = LayoutAnimation.create(
 /** The chat of one job with its customer: the messages live from the job's node, replies through the server. */
 export function ChatScene() {
   const route = useRoute<ChatRoute>();
-  const store: AppStore = useStore<AppState, AnyAction>();
-  const me = useSelector((state: AppState) => state.userState.user);
+  const model = useViewModel(ChatViewModel.fromStore);
   const size = useWindowDimensions();
   const alertKey = useDialogKey();
   const controller = useTextController();
@@ -54,38 +52,10 @@ export function ChatScene() {
   const [messages, setMessages] = useState<readonly ChatLine[]>([]);
   const job = useRef<Order | null>(null);
 
-  const connectFb = (orderId: string) => setNode(connectChatNode(orderId));
-
-  const init = () => {
-    try {
-      const argument = route.params?.order;
-      if (!(argument instanceof Order)) return;
-      job.current = argument;
-      setOrder(argument);
-      connectFb(argument.id ?? '');
-    } catch {
-      // Without its job the screen keeps the spinner and the bare title.
-    }
-  };
-
-  /** When the chat closes, the room is marked read and read again, so the job screens drop the unread mark. */
-  const fetchChatRoom = async (appStore: AppStore) => {
-    try {
-      const id = job.current?.id;
-      if (id === undefined || id === null) throw new Error('Chat closed without its job');
-      await ChatService.readChatRoom(id);
-      appStore.dispatch(UpdateChatRoomAction(await ChatService.getChatRoomByOrderId(id)));
-    } catch (error) {
-      logLine(error);
-    }
-  };
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  useAfterFirstBuild(() => {
     init();
-    return () => void fetchChatRoom(store);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => void fetchChatRoom(model);
+  });
 
   useEffect(
     () =>
@@ -96,13 +66,68 @@ export function ChatScene() {
     [node],
   );
 
+  const me = model.getUser();
+  const maxWidth = getWidthDevice(size) * 0.75;
+  return (
+    <Page title={`Chat Order No. ${order?.orderNo ?? ''}`}>
+      <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.messages}>
+          {node === null ? (
+            <View style={styles.centre}>{loadingIndicator()}</View>
+          ) : (
+            <FlatList
+              testID="chat-messages"
+              inverted
+              data={messages}
+              keyExtractor={(line) => line.key}
+              renderItem={({ item }) => (
+                <MessageItem
+                  message={item.message}
+                  customer={order?.user ?? null}
+                  me={me}
+                  maxWidth={maxWidth}
+                />
+              )}
+              contentContainerStyle={styles.list}
+            />
+          )}
+        </View>
+        <ReplyBox me={me} controller={controller} onSend={() => void onSend()} />
+      </KeyboardAvoidingView>
+    </Page>
+  );
+
+  function init() {
+    try {
+      const argument = route.params?.order;
+      if (!(argument instanceof Order)) return;
+      job.current = argument;
+      setOrder(argument);
+      setNode(connectChatNode(argument.id ?? ''));
+    } catch {
+      // Without its job the screen keeps the spinner and the bare title.
+    }
+  }
+
+  /** When the chat closes, the room is marked read and read again, so the job screens drop the unread mark. */
+  async function fetchChatRoom(viewModel: ChatViewModel) {
+    try {
+      const id = job.current?.id;
+      if (id === undefined || id === null) throw new Error('Chat closed without its job');
+      await ChatService.readChatRoom(id);
+      viewModel.updateChatRoom(await ChatService.getChatRoomByOrderId(id));
+    } catch (error) {
+      logLine(error);
+    }
+  }
+
   // A reply that did not go out goes back to the field, ahead of anything typed since, to be sent again.
-  const giveBack = (text: string) => {
+  function giveBack(text: string) {
     const typedSince = controller.text;
     controller.setText(typedSince === '' ? text : `${text}\n${typedSince}`);
-  };
+  }
 
-  const onSend = async () => {
+  async function onSend() {
     const text = controller.text.trim();
     if (text === '') return;
     const body = Chat.reply(text).toJson();
@@ -120,40 +145,11 @@ export function ChatScene() {
         content: <DialogMessage text="ออภัย ไม่สามารถส่งข้อความของคุณได้" />,
       });
     }
-  };
-
-  const maxWidth = getWidthDevice(size) * 0.75;
-  return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <AppBar title={`Chat Order No. ${order?.orderNo ?? ''}`} />
-      <View style={styles.messages}>
-        {node === null ? (
-          <View style={styles.centre}>{loadingIndicator()}</View>
-        ) : (
-          <FlatList
-            testID="chat-messages"
-            inverted
-            data={messages}
-            keyExtractor={(line) => line.key}
-            renderItem={({ item }) => (
-              <MessageItem
-                message={item.message}
-                customer={order?.user ?? null}
-                me={me}
-                maxWidth={maxWidth}
-              />
-            )}
-            contentContainerStyle={styles.list}
-          />
-        )}
-      </View>
-      <ReplyBox me={me} controller={controller} onSend={() => void onSend()} />
-    </KeyboardAvoidingView>
-  );
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  keyboard: { flex: 1 },
   messages: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8 },

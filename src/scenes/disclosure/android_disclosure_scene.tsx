@@ -11,6 +11,7 @@ import { AppButton } from '../../widgets/button/app_button';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { AppIcon } from '../../widgets/icons/app_icon';
+import { Page } from '../../widgets/layout/page';
 import { logLine } from '../../utils/log';
 
 /** The background-location disclosure of route "/disclosure", shown before location at all times is asked. */
@@ -20,8 +21,49 @@ export function AndroidDisclosure() {
   const [locationService] = useState(LocationService);
   const insets = useSafeAreaInsets();
 
-  const openAppSettings = () =>
-    AppDialog.confirm({
+  return (
+    <Page background="white">
+      <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <Pressable
+          testID="disclosure-back"
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Svg width={36} height={36} viewBox="0 0 24 24">
+            <Path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" fill={colors.rowValue} />
+          </Svg>
+        </Pressable>
+        <View style={styles.body}>
+          <AppIcon name="marker-primary.svg" size={96} />
+          <Text style={styles.title}>Use your location</Text>
+          <Text style={styles.text}>
+            Location data to identify your for automatically tracked activities, allow this app to use your
+            location all of the time, even when the app is closed or not use.
+          </Text>
+          <Text style={styles.text}>
+            This app will use location in the background to show rides on a map.
+          </Text>
+          <AppIcon name="disclosure.svg" size={240} />
+        </View>
+        <View style={styles.footer}>
+          <AppButton
+            label="Next"
+            primary
+            disabled={false}
+            // A failed permission check shows nothing: the page stays.
+            onPressed={() => {
+              requestPermission().catch((error: unknown) => logLine(error));
+            }}
+          />
+        </View>
+      </View>
+    </Page>
+  );
+
+  function openAppSettings() {
+    return AppDialog.confirm({
       key: dialogKey,
       icon: <AppIcon name="marker-primary.svg" size={64} />,
       title: <Text style={styles.dialogTitle}>Update location settings</Text>,
@@ -38,55 +80,19 @@ export function AndroidDisclosure() {
         AppSettings.open();
       },
     });
+  }
 
-  const requestPermission = async () => {
+  async function requestPermission() {
     if (await locationService.checkLocationPermission()) {
       navigation.goBack();
     } else {
       await openAppSettings();
     }
-  };
-
-  return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Pressable
-        testID="disclosure-back"
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-      >
-        <Svg width={36} height={36} viewBox="0 0 24 24">
-          <Path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" fill={colors.rowValue} />
-        </Svg>
-      </Pressable>
-      <View style={styles.body}>
-        <AppIcon name="marker-primary.svg" size={96} />
-        <Text style={styles.title}>Use your location</Text>
-        <Text style={styles.text}>
-          Location data to identify your for automatically tracked activities, allow this app to use your
-          location all of the time, even when the app is closed or not use.
-        </Text>
-        <Text style={styles.text}>This app will use location in the background to show rides on a map.</Text>
-        <AppIcon name="disclosure.svg" size={240} />
-      </View>
-      <View style={styles.footer}>
-        <AppButton
-          label="Next"
-          primary
-          disabled={false}
-          // A failed permission check shows nothing: the page stays.
-          onPressed={() => {
-            requestPermission().catch((error: unknown) => logLine(error));
-          }}
-        />
-      </View>
-    </View>
-  );
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  safe: { flex: 1 },
   back: { alignSelf: 'flex-start', padding: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.black },

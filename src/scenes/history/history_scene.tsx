@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { AppBar } from '../../widgets/app_bar/app_bar';
+import { Page } from '../../widgets/layout/page';
 import { SwipeTabs, type SwipeTabsLook } from '../../widgets/tabs/swipe_tabs';
 import { HISTORY_TABS } from './history_tabs';
 import { RenderHistory } from './render_history';
@@ -17,26 +17,20 @@ const LOOK: SwipeTabsLook = {
 /** The history tab: the rider's jobs in five status tabs, each loaded afresh whenever it is shown. */
 export function HistoryScene() {
   return (
-    <View style={styles.page}>
+    <Page title="ประวัติ" back={false}>
       <SwipeTabs
         look={LOOK}
         onlyShownPage
-        header={(bar) => (
-          <View>
-            <AppBar title="ประวัติ" back={false} />
-            <View style={styles.bar}>{bar}</View>
-          </View>
-        )}
+        header={(bar) => <View style={styles.bar}>{bar}</View>}
         tabs={HISTORY_TABS.map(({ title, status, sortBy, kind }) => ({
           label: title,
           page: <RenderHistory status={status} sortBy={sortBy} kind={kind} />,
         }))}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   bar: { backgroundColor: colors.white },
 });

@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { Order } from '../../models/order';
-import type { AnyAction } from '../../redux/actions';
-import type { AppState } from '../../redux/app_state';
-import type { AppStore } from '../../redux/store';
 import { OrderService } from '../../services/rest/order_service';
 import { pushAndWait, pushNamed } from '../../utils/navigation';
 import { signOut } from '../../utils/sign_out';
@@ -17,11 +13,13 @@ import { readHttpError } from '../../widgets/dialog/server_failure';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
-import { fetchAllChatRoom as fetchAllRooms } from '../chat/chat_room_refresh';
 import { JOB_ACTION_DELAY_MS } from '../home/job_action_delay';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
+import { useViewModel } from '../../hooks/use_view_model';
 import { HistoryKind, type HistoryTab } from './history_tabs';
+import { HistoryViewModel } from './history_view_model';
 
 const DETAIL = '/order/description';
 
@@ -33,16 +31,39 @@ const CARD_ACTIONS = {
 
 /** One tab of the job history: the rider's jobs of the tab's statuses, ten a page, newest first. */
 export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'>) {
-  const store: AppStore = useStore<AppState, AnyAction>();
+  const model = useViewModel(HistoryViewModel.fromStore);
   const keys = useActionKeys();
   const singleRun = useSingleRun();
   const shown = useShown();
   const [firstLoad, setFirstLoad] = useState(true);
 
-  const fetchAllChatRoom = () => fetchAllRooms(store);
+  const list = usePagedList<Order>({
+    fetchPage: getHistory,
+    afterRefresh: () => void model.fetchAllChatRoom(),
+  });
+
+  // The first load; its state changes come after the request.
+  useAfterFirstBuild(() => {
+    void list.loadPage(1).finally(() => {
+      if (shown.current) setFirstLoad(false);
+    });
+  });
+
+  return firstLoad ? (
+    <View style={styles.centre}>{loadingIndicator()}</View>
+  ) : (
+    <PagedList
+      testID="history-list"
+      list={list}
+      keyOf={(order, index) => `${order.id ?? ''}-${index}`}
+      renderItem={render}
+      empty={<Text style={styles.empty}>ไม่มีรายการ</Text>}
+      contentContainerStyle={styles.content}
+    />
+  );
 
   /** One page; a failure changes nothing, and a sign-in that is no longer valid signs the rider out. */
-  const getHistory = async (page: number): Promise<PageAnswer<Order> | null> => {
+  async function getHistory(page: number): Promise<PageAnswer<Order> | null> {
     try {
       const answer = await OrderService.getRiderHistory({ status: [...status] }, page, sortBy);
       return { items: answer.orders, hasMore: answer.meta?.hasMore ?? null };
@@ -50,30 +71,19 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
       if (readHttpError(error)?.code === 401) await signOut();
       return null;
     }
-  };
+  }
 
-  const list = usePagedList<Order>({
-    fetchPage: getHistory,
-    afterRefresh: () => void fetchAllChatRoom(),
-  });
-
-  useEffect(() => {
-    // The first load, after the first build; its state changes come after the request.
-    void list.loadPage(1).finally(() => {
-      if (shown.current) setFirstLoad(false);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const openDetail = (order: Order) => pushNamed(DETAIL, { orderId: order.id });
+  function openDetail(order: Order) {
+    pushNamed(DETAIL, { orderId: order.id });
+  }
 
   /** Opens the detail and, when the rider comes back to this tab, loads it again with the chat rooms. */
-  const openDetailThenReload = async (order: Order) => {
+  async function openDetailThenReload(order: Order) {
     await pushAndWait(DETAIL, { orderId: order.id });
     if (shown.current) await list.refresh();
-  };
+  }
 
-  const confirm = (action: keyof typeof CARD_ACTIONS, order: Order) =>
+  function confirm(action: keyof typeof CARD_ACTIONS, order: Order) {
     singleRun(() => {
       const { call, title, content } = CARD_ACTIONS[action];
       return runAction({
@@ -88,8 +98,9 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
         onSuccess: () => showSuccess(keys.alert, title, content, () => openDetail(order)),
       });
     });
+  }
 
-  const render = (order: Order) => {
+  function render(order: Order) {
     const reloadAfter = () => void openDetailThenReload(order);
     switch (kind) {
       case HistoryKind.Assigned:
@@ -103,19 +114,7 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
       case HistoryKind.Closed:
         return <AppCardOrder order={order} onTap={reloadAfter} />;
     }
-  };
-
-  if (firstLoad) return <View style={styles.centre}>{loadingIndicator()}</View>;
-  return (
-    <PagedList
-      testID="history-list"
-      list={list}
-      keyOf={(order, index) => `${order.id ?? ''}-${index}`}
-      renderItem={render}
-      empty={<Text style={styles.empty}>ไม่มีรายการ</Text>}
-      contentContainerStyle={styles.content}
-    />
-  );
+  }
 }
 
 const styles = StyleSheet.create({

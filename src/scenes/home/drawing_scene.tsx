@@ -11,6 +11,7 @@ import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
+import { Page } from '../../widgets/layout/page';
 import { createPageInputs } from '../../widgets/pages/page_inputs';
 import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import { useSingleRun } from '../../hooks/use_single_run';
@@ -29,29 +30,8 @@ export function DrawingScene({ onSubmit }: DrawingSceneProps) {
   const keys = useActionKeys();
   const singleRun = useSingleRun();
 
-  // After the first confirmed submission the pad keeps its picture: a retry sends the same one.
-  const submit = () =>
-    runAction({
-      keys,
-      confirm: 'ยืนยันการทำรายการ',
-      confirmDelayMs: JOB_ACTION_DELAY_MS,
-      call: async () => {
-        const picture = await pad.current?.finish();
-        if (picture === undefined) throw new Error('The drawing pad is not shown');
-        await onSubmit(picture);
-      },
-      onSuccess: async () => {
-        await showWarning(keys.alert, 'ทำรายการสำเร็จ');
-        navigation.goBack();
-      },
-      onFailure: async (error) => {
-        logLine(error);
-        await showWarning(keys.alert, 'ไม่สามารถทำรายการได้');
-      },
-    });
-
   return (
-    <View style={styles.page}>
+    <Page background="white">
       <SignaturePad ref={pad} />
       <View style={[styles.top, { paddingTop: insets.top + 8 }]} pointerEvents="box-none">
         <Text style={styles.title}>เซ็นยืนยันสถานะ</Text>
@@ -71,12 +51,33 @@ export function DrawingScene({ onSubmit }: DrawingSceneProps) {
         <AppButton label="ยืนยัน" primary disabled={false} onPressed={() => singleRun(submit)} />
         <AppButton label="ยกเลิก" primary={false} disabled={false} onPressed={() => navigation.goBack()} />
       </View>
-    </View>
+    </Page>
   );
+
+  // After the first confirmed submission the pad keeps its picture: a retry sends the same one.
+  function submit() {
+    return runAction({
+      keys,
+      confirm: 'ยืนยันการทำรายการ',
+      confirmDelayMs: JOB_ACTION_DELAY_MS,
+      call: async () => {
+        const picture = await pad.current?.finish();
+        if (picture === undefined) throw new Error('The drawing pad is not shown');
+        await onSubmit(picture);
+      },
+      onSuccess: async () => {
+        await showWarning(keys.alert, 'ทำรายการสำเร็จ');
+        navigation.goBack();
+      },
+      onFailure: async (error) => {
+        logLine(error);
+        await showWarning(keys.alert, 'ไม่สามารถทำรายการได้');
+      },
+    });
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   top: {
     position: 'absolute',
     top: 0,

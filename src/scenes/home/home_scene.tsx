@@ -1,19 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
-import type { AnyAction } from '../../redux/actions';
-import type { AppState } from '../../redux/app_state';
-import type { AppStore } from '../../redux/store';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
 import { LocationService } from '../../services/device/location/location_service';
 import { OrderService } from '../../services/rest/order_service';
 import { UserService } from '../../services/rest/user_service';
 import { pushNamed } from '../../utils/navigation';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { showFailure, showSuccess } from '../../widgets/dialog/feedback';
@@ -31,6 +26,7 @@ import { readHttpError } from '../../widgets/dialog/server_failure';
 import { requestPermission } from './request_permission';
 import { useSingleRun } from '../../hooks/use_single_run';
 import { TrackingBar } from './parts/tracking_bar';
+import { Page } from '../../widgets/layout/page';
 import { useShown } from '../../hooks/use_shown';
 import { logLine } from '../../utils/log';
 
@@ -38,7 +34,6 @@ const OPEN = 1;
 
 /** The home tab: availability, service areas, the tracking bar and the jobs on offer, polled while shown. */
 export function HomeScene() {
-  const store: AppStore = useStore<AppState, AnyAction>();
   const model = useViewModel(HomeViewModel.fromStore);
   const keys = useActionKeys();
   const singleRun = useSingleRun();
@@ -60,11 +55,41 @@ export function HomeScene() {
   });
   useEffect(() => () => polling.current?.dispose(), []);
 
-  const fetchOrder = () => polling.current?.start();
+  // The first load, after a zero delay: the main shell's start has then sent its own requests.
+  useAfterFirstBuild(
+    () => {
+      rider.current = model.getUser();
+      void startTracker();
+      fetchOrder();
+      setPickerArea(model);
+    },
+    { delayMs: 0 },
+  );
 
-  const startTracker = async () => {
+  const user = model.getUser();
+  return (
+    <Page title="Varlio Delivery" back={false}>
+      <HomeStatusStrip available={user.available === true} onSwitch={onSwitch} onAreas={openAreas} />
+      {tracking ? <TrackingBar /> : null}
+      {orders === null ? (
+        <HomeEmptyState available={user.available === true} permissionDenied={permissionDenied} />
+      ) : (
+        <HomeJobList
+          orders={orders}
+          onAccept={confirm}
+          onTap={(order) => pushNamed('/order/description', { orderId: order.id })}
+        />
+      )}
+    </Page>
+  );
+
+  function fetchOrder() {
+    polling.current?.start();
+  }
+
+  async function startTracker() {
     try {
-      if (store.getState().userState.user.available !== true) return;
+      if (model.getUser().available !== true) return;
       if (await requestPermission(locationService)) {
         if (shown.current) {
           setTracking(true);
@@ -79,9 +104,9 @@ export function HomeScene() {
     } catch (error) {
       logLine(error);
     }
-  };
+  }
 
-  const stopTracker = async () => {
+  async function stopTracker() {
     const service = BackgroundLocationService();
     try {
       if (!(await service.isRunningService())) return;
@@ -90,34 +115,22 @@ export function HomeScene() {
     } catch (error) {
       logLine(error);
     }
-  };
+  }
 
-  const setPickerArea = (viewModel: HomeViewModel) => {
+  function setPickerArea(viewModel: HomeViewModel) {
     const options = viewModel
       .getArea()
       .map((area) => ({ value: String(area.id), title: String(area.nameTh) }));
     if (shown.current) setAreaOptions(options);
-  };
+  }
 
-  useEffect(() => {
-    // The first load, once, after a zero delay: the main shell's start has then sent its own requests.
-    const firstLoad = setTimeout(() => {
-      rider.current = model.getUser();
-      void startTracker();
-      fetchOrder();
-      setPickerArea(model);
-    }, 0);
-    return () => clearTimeout(firstLoad);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onSwitch = (value: boolean) =>
+  function onSwitch(value: boolean) {
     void updateAvailable({
       requestPermission: () => requestPermission(locationService),
       switchAvailable: async () => {
-        const switched = await switchAvailable(model, value, keys, (user) => {
+        const switched = await switchAvailable(model, value, keys, (switchedUser) => {
           if (shown.current) {
-            rider.current = user;
+            rider.current = switchedUser;
             setOrders(null);
           }
         });
@@ -132,26 +145,30 @@ export function HomeScene() {
         if (shown.current) setPermissionDenied(false);
       },
     });
+  }
 
-  const updateArea = async (viewModel: HomeViewModel, chosen: readonly AppPickerInterface[]) => {
+  async function updateArea(viewModel: HomeViewModel, chosen: readonly AppPickerInterface[]) {
     const ids = chosen.map((option) => option.value);
     await UserService.updateArea({ area_id: ids });
-    const user = viewModel.getUser();
-    user.areaId = ids;
-    viewModel.setUser(user);
-  };
+    const changed = viewModel.getUser();
+    changed.areaId = ids;
+    viewModel.setUser(changed);
+  }
 
-  const openAreas = () =>
+  function openAreas() {
     void pushMultiSelection({
       items: areaOptions,
-      selectedValues: [...(store.getState().userState.user.areaId ?? [])],
+      selectedValues: [...(model.getUser().areaId ?? [])],
       onSubmit: (chosen) => updateArea(model, chosen),
     });
+  }
 
-  const withoutJob = (id: string | null) => setOrders((list) => list?.filter((job) => job.id !== id) ?? null);
+  function withoutJob(id: string | null) {
+    setOrders((list) => list?.filter((job) => job.id !== id) ?? null);
+  }
 
   /** Accepts a listed job; when that fails, the job stays listed only while the server still has it open. */
-  const confirm = (order: Order) =>
+  function confirm(order: Order) {
     singleRun(() => {
       const id = order.id ?? '';
       let again: Order | null = null;
@@ -177,26 +194,5 @@ export function HomeScene() {
         },
       });
     });
-
-  const user = model.getUser();
-  return (
-    <View style={styles.page}>
-      <AppBar title="Varlio Delivery" back={false} />
-      <HomeStatusStrip available={user.available === true} onSwitch={onSwitch} onAreas={openAreas} />
-      {tracking ? <TrackingBar /> : null}
-      {orders === null ? (
-        <HomeEmptyState available={user.available === true} permissionDenied={permissionDenied} />
-      ) : (
-        <HomeJobList
-          orders={orders}
-          onAccept={confirm}
-          onTap={(order) => pushNamed('/order/description', { orderId: order.id })}
-        />
-      )}
-    </View>
-  );
+  }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

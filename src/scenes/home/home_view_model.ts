@@ -2,8 +2,12 @@ import type { Area } from '../../models/reference';
 import type { User } from '../../models/user';
 import { SetUserAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
+import { fetchChatRoom } from '../chat/chat_room_refresh';
 
-/** What the home page and the job detail read of the store and dispatch to it. */
+/**
+ * What the home page and the job detail read of the store and dispatch to it. Every getter reads the store
+ * when it is called, so a handler sees the store as it is at the tap, not as it was when the page was built.
+ */
 export class HomeViewModel {
   private constructor(private readonly store: AppStore) {}
 
@@ -21,5 +25,10 @@ export class HomeViewModel {
 
   getArea(): readonly Area[] {
     return this.store.getState().masterDataState.area;
+  }
+
+  /** Reads one job's chat room again into the store; a failure is only logged. */
+  fetchChatRoom(orderId: string): Promise<void> {
+    return fetchChatRoom(this.store, orderId);
   }
 }

@@ -1,24 +1,21 @@
 import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
-import type { AnyAction } from '../../redux/actions';
-import type { AppState } from '../../redux/app_state';
-import type { AppStore } from '../../redux/store';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
 import { OrderService } from '../../services/rest/order_service';
 import { pushNamed, type RouteArguments } from '../../utils/navigation';
 import { signOut } from '../../utils/sign_out';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
 import { pickUpText } from '../../widgets/card/pick_up_text';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showFailure, showSuccess, showWarning } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';
+import { Page } from '../../widgets/layout/page';
 import { backToMain } from './back_to_main';
 import { CardListItem } from './parts/card_list_item';
 import { CardOrderDescription } from './parts/card_order_description';
@@ -26,7 +23,6 @@ import { CardOrderShippingDescription } from './parts/card_order_shipping_descri
 import { cardStyles } from './parts/card_styles';
 import { pushDrawingScene } from './drawing_scene';
 import { HomeViewModel } from './home_view_model';
-import { fetchChatRoom as fetchRoom } from '../chat/chat_room_refresh';
 import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import {
   detailButtons,
@@ -53,7 +49,6 @@ const POSTED = {
 export function OrderDescription() {
   const route = useRoute<DetailRoute>();
   const navigation = useNavigation();
-  const store: AppStore = useStore<AppState, AnyAction>();
   const model = useViewModel(HomeViewModel.fromStore);
   const keys = useActionKeys();
   const singleRun = useSingleRun();
@@ -62,18 +57,37 @@ export function OrderDescription() {
   const [refreshing, setRefreshing] = useState(false);
   const current = useRef<Order | null>(null);
 
-  const showOrder = (job: Order) => {
+  // The route arguments are read once, after a zero delay.
+  useAfterFirstBuild(
+    () => {
+      const args = route.params ?? {};
+      void fetchOrderById(String(args.orderId), args.openChat === true);
+    },
+    { delayMs: 0 },
+  );
+
+  return (
+    <Page title={`Order No. ${order?.orderNo ?? ''}`}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullDown} />}
+      >
+        {order ? <OrderBody order={order} user={model.getUser()} onAction={run} /> : null}
+      </ScrollView>
+    </Page>
+  );
+
+  function showOrder(job: Order) {
     current.current = job;
     setOrder(job);
-  };
+  }
 
-  const fetchChatRoom = (id: string) => fetchRoom(store, id);
-
-  const fetchOrderById = async (id: string, openChat: boolean) => {
+  async function fetchOrderById(id: string, openChat: boolean) {
     void Loading.showLoadingDialog(keys.loading);
     try {
       const job = await OrderService.getById(id);
-      if (readsChatRoom(job.status)) await fetchChatRoom(job.id ?? '');
+      if (readsChatRoom(job.status)) await model.fetchChatRoom(job.id ?? '');
       if (shown.current) showOrder(job);
       keys.loading.close();
       if (openChat) pushNamed('/chat', { order: job });
@@ -84,19 +98,9 @@ export function OrderDescription() {
       await showWarning(keys.alert, httpError.message ?? '');
       backToMain();
     }
-  };
+  }
 
-  useEffect(() => {
-    // The route arguments are read once, after a zero delay.
-    const timer = setTimeout(() => {
-      const args = route.params ?? {};
-      void fetchOrderById(String(args.orderId), args.openChat === true);
-    }, 0);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = async () => {
+  async function onRefresh() {
     const id = current.current?.id;
     if (id === undefined || id === null) {
       setRefreshing(false);
@@ -104,7 +108,7 @@ export function OrderDescription() {
     }
     try {
       const job = await OrderService.getById(id);
-      if (readsChatRoom(job.status)) await fetchChatRoom(job.id ?? '');
+      if (readsChatRoom(job.status)) await model.fetchChatRoom(job.id ?? '');
       if (!shown.current) return;
       showOrder(job);
       setRefreshing(false);
@@ -120,14 +124,14 @@ export function OrderDescription() {
       await showWarning(keys.alert, httpError.message ?? '');
       backToMain();
     }
-  };
+  }
 
-  const pullDown = () => {
+  function pullDown() {
     setRefreshing(true);
     void onRefresh();
-  };
+  }
 
-  const post = (action: keyof typeof POSTED) => {
+  function post(action: keyof typeof POSTED) {
     const { call, title, content } = POSTED[action];
     return runAction({
       keys,
@@ -145,18 +149,18 @@ export function OrderDescription() {
         backToMain();
       },
     });
-  };
+  }
 
-  const onSubmitFail = async (signature: string) => {
+  async function onSubmitFail(signature: string) {
     await OrderService.failOrder({ signature_image: signature }, current.current?.id ?? '');
-  };
+  }
 
-  const reportFailure = async () => {
+  async function reportFailure() {
     await pushDrawingScene(onSubmitFail);
     void onRefresh();
-  };
+  }
 
-  const run = (action: DetailAction) => {
+  function run(action: DetailAction) {
     switch (action) {
       case 'pickUp':
       case 'process':
@@ -170,20 +174,7 @@ export function OrderDescription() {
         navigation.goBack();
         break;
     }
-  };
-
-  return (
-    <View style={styles.page}>
-      <AppBar title={`Order No. ${order?.orderNo ?? ''}`} />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullDown} />}
-      >
-        {order ? <OrderBody order={order} user={model.getUser()} onAction={run} /> : null}
-      </ScrollView>
-    </View>
-  );
+  }
 }
 
 /** The loaded job: its three cards, the signature of a failed job, and the buttons of its status. */
@@ -238,7 +229,6 @@ function OrderBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   buttons: { marginTop: 20, gap: 10 },

@@ -1,12 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { AnyAction } from '../../redux/actions';
-import type { AppState } from '../../redux/app_state';
-import type { AppStore } from '../../redux/store';
+import { useViewModelOnce } from '../../hooks/use_view_model';
 import { Audio } from '../../services/device/audio/audio';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
+import { Page } from '../../widgets/layout/page';
 import { HomeScene } from '../home/home_scene';
 import { HistoryScene } from '../history/history_scene';
 import { MailboxScene } from '../mailbox/mailbox_scene';
@@ -14,7 +12,7 @@ import { SettingScene } from '../setting/setting_scene';
 import { WalletScene } from '../wallet/wallet_scene';
 import { BottomNavigationBar, type TabItem } from './bottom_navigation_bar';
 import { createLocationRelay } from './location_relay';
-import { createPushHandling } from './push_handling';
+import { LauncherViewModel } from './launcher_view_model';
 
 const TAB_ITEMS: readonly TabItem[] = [
   { label: 'หน้าแรก', icon: 'home.svg' },
@@ -28,7 +26,7 @@ const TAB_PAGES = [HomeScene, HistoryScene, WalletScene, MailboxScene, SettingSc
 
 /** The main shell: one tab page at a time above the bottom bar; push handling and the location relay. */
 export function LauncherScene() {
-  const store: AppStore = useStore<AppState, AnyAction>();
+  const model = useViewModelOnce(LauncherViewModel.fromStore);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const alertKey = useDialogKey();
 
@@ -36,7 +34,7 @@ export function LauncherScene() {
   // of the children (the home tab's first poll) before their parent's, but only after every layout effect.
   useLayoutEffect(() => {
     // Started in order, none awaited; handlers and the port stay in place after the shell closes.
-    const push = createPushHandling(store);
+    const push = model.pushHandling();
     push.inAppNotification();
     push.fcmManager();
     void createLocationRelay(alertKey).initPlatformState();
@@ -45,20 +43,19 @@ export function LauncherScene() {
     return () => {
       void Audio().dispose();
     };
-  }, [store, alertKey]);
+  }, [model, alertKey]);
 
-  const Page = TAB_PAGES[selectedIndex] ?? HomeScene;
+  const TabPage = TAB_PAGES[selectedIndex] ?? HomeScene;
   return (
-    <View style={styles.shell}>
-      <View style={styles.page}>
-        <Page />
+    <Page background="white">
+      <View style={styles.tab}>
+        <TabPage />
       </View>
       <BottomNavigationBar items={TAB_ITEMS} selectedIndex={selectedIndex} onItemTapped={setSelectedIndex} />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1 },
+  tab: { flex: 1 },
 });

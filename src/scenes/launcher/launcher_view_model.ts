@@ -1,6 +1,7 @@
 import type { AppStore } from '../../redux/store';
+import { createPushHandling } from './push_handling';
 
-/** What the main shell shows of the store: the unread count on the mailbox tab. */
+/** What the main shell shows of the store (the unread count on the mailbox tab), and its push handling. */
 export class LauncherViewModel {
   private constructor(private readonly store: AppStore) {}
 
@@ -10,5 +11,10 @@ export class LauncherViewModel {
 
   get badgeNotification(): number {
     return this.store.getState().userState.badgeNotification;
+  }
+
+  /** The handling of push messages, which keeps the unread count and the chat rooms of the store up to date. */
+  pushHandling(): ReturnType<typeof createPushHandling> {
+    return createPushHandling(this.store);
   }
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { AppBar } from '../../widgets/app_bar/app_bar';
+import { Page } from '../../widgets/layout/page';
 import { SwipeTabs, type SwipeTabsLook } from '../../widgets/tabs/swipe_tabs';
 import { News } from './news';
 import { Notifications } from './notifications';
@@ -20,23 +20,17 @@ export function MailboxScene() {
     { label: 'ข่าวประกาศ', page: <News /> },
   ]);
   return (
-    <View style={styles.page}>
+    <Page title="ข้อความ" back={false} background="white">
       <SwipeTabs
         tabs={tabs}
         look={TABS_LOOK}
         onlyShownPage
-        header={(bar) => (
-          <>
-            <AppBar title="ข้อความ" back={false} />
-            <View style={styles.bar}>{bar}</View>
-          </>
-        )}
+        header={(bar) => <View style={styles.bar}>{bar}</View>}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
+import { SetBadgeNotificationAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
 
-/** What the mailbox reads of the store: the unread count. */
+/** What the mailbox reads of the store and dispatches to it: the unread count. */
 export class MailboxViewModel {
   private constructor(private readonly store: AppStore) {}
 
@@ -10,5 +11,9 @@ export class MailboxViewModel {
 
   getBadgeNotification(): number {
     return this.store.getState().userState.badgeNotification;
+  }
+
+  setBadgeNotification(count: number | null): void {
+    this.store.dispatch(SetBadgeNotificationAction(count));
   }
 }

@@ -1,6 +1,3 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { ADMIN_BASE_URL } from '../../constants/config';
 import { Announcement } from '../../models/mailbox';
 import { AnnouncementService } from '../../services/rest/announcement_service';
@@ -9,8 +6,10 @@ import { pathSegment } from '../../utils/url_path';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
+import { Page } from '../../widgets/layout/page';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { MailboxRow } from './mailbox_row';
 import { logLine } from '../../utils/log';
 
@@ -22,14 +21,10 @@ export function News() {
   const keys = useActionKeys();
   const list = usePagedList<Announcement>({ fetchPage: fetchAnnouncement, keepNoMoreOnRefresh: true });
 
-  useEffect(() => {
-    const first = setTimeout(() => void initDate(), 0);
-    return () => clearTimeout(first);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAfterFirstBuild(() => void initDate(), { delayMs: 0 });
 
   return (
-    <View style={styles.page}>
+    <Page>
       <PagedList
         testID="news-list"
         list={list}
@@ -45,7 +40,7 @@ export function News() {
           />
         )}
       />
-    </View>
+    </Page>
   );
 
   async function initDate() {
@@ -85,7 +80,3 @@ export function News() {
     });
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-});

@@ -1,17 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { colors } from '../../constants/colors';
-import { AppBar } from '../../widgets/app_bar/app_bar';
+import { Page } from '../../widgets/layout/page';
 
 /** An empty detail page; announcements open their web page instead. */
 export function NewsDetail() {
-  return (
-    <View style={styles.page}>
-      <AppBar title="รายละเอียด" />
-    </View>
-  );
+  return <Page title="รายละเอียด" background="white" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,12 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { colors } from '../../constants/colors';
 import { Notification } from '../../models/mailbox';
-import { SetBadgeNotificationAction, type AnyAction } from '../../redux/actions';
-import type { AppState } from '../../redux/app_state';
-import type { AppStore } from '../../redux/store';
 import { useViewModel } from '../../hooks/use_view_model';
 import { NotificationService } from '../../services/rest/notification_service';
 import { SwipeRow } from '../../utils/swipe_row';
@@ -15,8 +10,10 @@ import { askConfirmation } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 import { rowBorder } from '../../widgets/form/row_frame';
 import { AppIcon } from '../../widgets/icons/app_icon';
+import { Page } from '../../widgets/layout/page';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { MailboxRow } from './mailbox_row';
 import { MailboxViewModel } from './mailbox_view_model';
 import { gotoPage } from './notification_target';
@@ -30,7 +27,6 @@ const markedRead = (notification: Notification) =>
 
 /** The rider's notifications, ten a page, with the unread count, opening, and deletion. */
 export function Notifications() {
-  const store: AppStore = useStore<AppState, AnyAction>();
   const model = useViewModel(MailboxViewModel.fromStore);
   const keys = useActionKeys();
   const list = usePagedList<Notification>({
@@ -40,14 +36,10 @@ export function Notifications() {
     keepNoMoreOnRefresh: true,
   });
 
-  useEffect(() => {
-    const first = setTimeout(() => void initDate(), 0);
-    return () => clearTimeout(first);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAfterFirstBuild(() => void initDate(), { delayMs: 0 });
 
   return (
-    <View style={styles.page}>
+    <Page>
       <View style={styles.header}>
         <Text testID="unread-count" style={styles.count}>
           {`${model.getBadgeNotification()} ข้อความที่ยังไม่ได้อ่าน`}
@@ -89,7 +81,7 @@ export function Notifications() {
           </SwipeRow>
         )}
       />
-    </View>
+    </Page>
   );
 
   async function initDate() {
@@ -111,7 +103,7 @@ export function Notifications() {
 
   async function fetchBadge() {
     try {
-      store.dispatch(SetBadgeNotificationAction(await NotificationService.getBadge()));
+      model.setBadgeNotification(await NotificationService.getBadge());
     } catch (error) {
       logLine(error);
     }
@@ -164,7 +156,6 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

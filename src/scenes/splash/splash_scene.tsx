@@ -1,29 +1,26 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { colors } from '../../constants/colors';
-import type { AnyAction } from '../../redux/actions';
-import type { AppState } from '../../redux/app_state';
-import type { AppStore } from '../../redux/store';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useViewModelOnce } from '../../hooks/use_view_model';
 import { AppIcon } from '../../widgets/icons/app_icon';
-import { initialData } from './initial_data';
+import { Page } from '../../widgets/layout/page';
+import { SplashViewModel } from './splash_view_model';
 
 /** The start screen: the logo on the brand yellow while the run is prepared. */
 export function SplashScene() {
-  const store: AppStore = useStore<AppState, AnyAction>();
+  const model = useViewModelOnce(SplashViewModel.fromStore);
 
-  useEffect(() => {
-    void initialData(store);
-  }, [store]);
+  useAfterFirstBuild(() => void model.initialData());
 
   return (
-    <View style={styles.page} testID="splash">
-      <AppIcon name="logo.svg" size={160} />
-    </View>
+    <Page background="brand" testID="splash">
+      <View style={styles.centre}>
+        <AppIcon name="logo.svg" size={160} />
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brandYellow },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { WebFrame } from '../../utils/web_frame';
-import { AppBar } from '../../widgets/app_bar/app_bar';
+import { Page } from '../../widgets/layout/page';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
 
 interface WebPage {
@@ -23,15 +24,11 @@ function readArguments(params: unknown): WebPage {
 export function AppWebView() {
   const route = useRoute();
   const [page, setPage] = useState<WebPage>({ title: '', url: '' });
-  useEffect(() => {
-    // The arguments are read once, after the first frame.
-    const task = setTimeout(() => setPage(readArguments(route.params)), 0);
-    return () => clearTimeout(task);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The arguments are read once, after the first frame.
+  useAfterFirstBuild(() => setPage(readArguments(route.params)), { delayMs: 0 });
+
   return (
-    <View style={styles.page}>
-      <AppBar title={page.title} />
+    <Page title={page.title} background="settings">
       {page.url === '' ? (
         <View testID="web-view-loading" style={styles.center}>
           {loadingIndicator()}
@@ -39,11 +36,10 @@ export function AppWebView() {
       ) : (
         <WebFrame url={page.url} />
       )}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F2F5' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

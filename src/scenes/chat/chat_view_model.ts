@@ -1,0 +1,21 @@
+import type { ChatRoom } from '../../models/chat';
+import type { User } from '../../models/user';
+import { UpdateChatRoomAction } from '../../redux/actions';
+import type { AppStore } from '../../redux/store';
+
+/** What the chat reads of the store and dispatches to it: the signed-in rider, and a job's room read again. */
+export class ChatViewModel {
+  private constructor(private readonly store: AppStore) {}
+
+  static fromStore(store: AppStore): ChatViewModel {
+    return new ChatViewModel(store);
+  }
+
+  getUser(): User {
+    return this.store.getState().userState.user;
+  }
+
+  updateChatRoom(room: ChatRoom): void {
+    this.store.dispatch(UpdateChatRoomAction(room));
+  }
+}
