@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import type { Account } from '../../models/wallet';
 import { AccountService } from '../../services/rest/account_service';
 import { pushNamed } from '../../utils/navigation';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { Loading } from '../../widgets/dialog/loading';
 import { Chevron } from '../../widgets/form/chevron';
+import { Page } from '../../widgets/layout/page';
 import { useShown } from '../../hooks/use_shown';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { cardStyle } from './parts/card_credit';
 import { logLine } from '../../utils/log';
 
@@ -27,38 +28,10 @@ export function AccountScene() {
   const [accounts, setAccounts] = useState<readonly Account[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
-  const getAccount = async () => {
-    void Loading.showLoadingDialog(loading);
-    try {
-      const list = await AccountService.getAll();
-      if (shown.current) setAccounts(list);
-    } catch (error) {
-      logLine(error);
-    }
-    loading.close();
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      const list = await AccountService.getAll();
-      if (shown.current) setAccounts(list);
-    } catch (error) {
-      logLine(error);
-    }
-    if (shown.current) setRefreshing(false);
-  };
-
-  useEffect(() => {
-    const timer = setTimeout(() => void getAccount(), 0);
-    return () => clearTimeout(timer);
-    // The first load, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAfterFirstBuild(getAccount, { delayMs: 0 });
 
   return (
-    <View style={styles.page}>
-      <AppBar title="บัญชี" />
+    <Page title="บัญชี">
       <View style={styles.body}>
         <Text style={styles.count}>{`ทั้งหมด ${accounts.length} รายการ`}</Text>
         <FlatList
@@ -81,12 +54,33 @@ export function AccountScene() {
           onPressed={() => pushNamed('/account/action')}
         />
       </View>
-    </View>
+    </Page>
   );
+
+  async function getAccount() {
+    void Loading.showLoadingDialog(loading);
+    await readAccounts();
+    loading.close();
+  }
+
+  async function onRefresh() {
+    setRefreshing(true);
+    await readAccounts();
+    if (shown.current) setRefreshing(false);
+  }
+
+  // A failed read is only logged: the list stays as it was.
+  async function readAccounts() {
+    try {
+      const list = await AccountService.getAll();
+      if (shown.current) setAccounts(list);
+    } catch (error) {
+      logLine(error);
+    }
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1, padding: 16, gap: 12 },
   count: { fontWeight: 'bold', color: colors.rowValue },
   list: { flex: 1 },

@@ -7,7 +7,6 @@ import { useViewModel } from '../../hooks/use_view_model';
 import { BankService } from '../../services/rest/bank_service';
 import { WalletService } from '../../services/rest/wallet_service';
 import type { PickedFile } from '../../utils/image_picker';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { useActionKeys, useDialogKey } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
@@ -20,6 +19,7 @@ import type { AppPickerInterface } from '../../widgets/input/app_picker_interfac
 import { AppPickerInput } from '../../widgets/input/app_picker_input';
 import { AppNumberInput } from '../../widgets/input/app_text_input';
 import { AppTimeInput } from '../../widgets/input/app_time_input';
+import { Page } from '../../widgets/layout/page';
 import { useTextController } from '../../widgets/input/text_controller';
 import { isUnreadableAmount } from './amount';
 import { IntervalTime } from './parts/deposit_clock';
@@ -51,33 +51,8 @@ export function DepositActionScene() {
     onLoaded: (list) => setBanks(bankOptions(list)),
   });
 
-  const openImageDialog = () => void openCameraDialog(photoKey, setPhoto);
-
-  const submit = (viewModel: WalletViewModel) => {
-    const form = { amountText: amount.text, bankId, paidDate, paidTime, photo };
-    if (isUnreadableAmount(form.amountText)) return;
-    void runAction({
-      keys,
-      checks: depositChecks(form),
-      call: () =>
-        sendThenReload(
-          TOP_UP,
-          async () => WalletService.deposit((await depositRequest(form)).toJson()),
-          viewModel,
-        ),
-      onSuccess: () => replaceWith(TOP_UP.history),
-      onFailure: async (error) => {
-        if (await answerNeverCame(TOP_UP, keys, error)) return;
-        logLine('The top-up was not sent', error);
-        // The form keeps what was typed, to be sent again.
-        await showWarning(keys.alert, depositFailureText(error));
-      },
-    });
-  };
-
   return (
-    <View style={formStyles.page}>
-      <AppBar title="รายละเอียด" />
+    <Page title="รายละเอียด">
       <AppForm
         child={
           <View style={formStyles.column}>
@@ -147,8 +122,34 @@ export function DepositActionScene() {
           </View>
         }
       />
-    </View>
+    </Page>
   );
+
+  function openImageDialog() {
+    void openCameraDialog(photoKey, setPhoto);
+  }
+
+  function submit(viewModel: WalletViewModel) {
+    const form = { amountText: amount.text, bankId, paidDate, paidTime, photo };
+    if (isUnreadableAmount(form.amountText)) return;
+    void runAction({
+      keys,
+      checks: depositChecks(form),
+      call: () =>
+        sendThenReload(
+          TOP_UP,
+          async () => WalletService.deposit((await depositRequest(form)).toJson()),
+          viewModel,
+        ),
+      onSuccess: () => replaceWith(TOP_UP.history),
+      onFailure: async (error) => {
+        if (await answerNeverCame(TOP_UP, keys, error)) return;
+        logLine('The top-up was not sent', error);
+        // The form keeps what was typed, to be sent again.
+        await showWarning(keys.alert, depositFailureText(error));
+      },
+    });
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import type { Account, Bank } from '../../models/wallet';
 import type { DialogKey } from '../../widgets/dialog/dialog_key';
 import { Loading } from '../../widgets/dialog/loading';
@@ -25,8 +24,8 @@ export function useOptionsLoad<T>({
   onLoaded,
   failureCloseDelayMs = 0,
 }: OptionsLoad<T>): void {
-  useEffect(() => {
-    const run = async () => {
+  useAfterFirstBuild(
+    async () => {
       void Loading.showLoadingDialog(loading);
       try {
         onLoaded(await load());
@@ -35,12 +34,9 @@ export function useOptionsLoad<T>({
         if (failureCloseDelayMs > 0) await pause(failureCloseDelayMs);
       }
       loading.close();
-    };
-    const timer = setTimeout(() => void run(), 0);
-    return () => clearTimeout(timer);
-    // Once per form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { delayMs: 0 },
+  );
 }
 
 /** The banks as options: the id, and the Thai name shown. */

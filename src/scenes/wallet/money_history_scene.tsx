@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
@@ -7,11 +7,12 @@ import { useViewModel } from '../../hooks/use_view_model';
 import { TransactionService } from '../../services/rest/transaction_service';
 import { CustomDatePicker, month } from '../../widgets/picker/custom_date_picker';
 import { moneyFormatter } from '../../utils/money_formatter';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppIcon } from '../../widgets/icons/app_icon';
+import { Page } from '../../widgets/layout/page';
 import { DayGroupedList } from '../../widgets/list/day_grouped_list';
 import { showPickerSheet } from '../../widgets/picker/column_sheet';
 import { useShown } from '../../hooks/use_shown';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { monthBody, movementTitle, signedAmount } from './money_history';
 import { WalletViewModel } from './wallet_view_model';
 import { logLine } from '../../utils/log';
@@ -23,37 +24,10 @@ export function MoneyHistoryScene() {
   const [dateTime, setDateTime] = useState(() => new Date());
   const [transactions, setTransactions] = useState<readonly Transaction[]>([]);
 
-  /** Loads the month of the date; the label and the list change together, once it has loaded. */
-  const fetchTransaction = async (date: Date) => {
-    try {
-      const answer = await TransactionService.getHistory(monthBody(date));
-      if (shown.current) {
-        setTransactions(answer);
-        setDateTime(date);
-      }
-    } catch (error) {
-      logLine(error);
-    }
-  };
-
-  useEffect(() => {
-    // Its state changes come after the request's answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchTransaction(dateTime);
-    // The current month, once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const openMonthPicker = () =>
-    void showPickerSheet(
-      new CustomDatePicker({ currentTime: dateTime, locale: 'th', maxTime: new Date(), showDay: false }),
-      // The sheet keeps its own English actions, "Cancel" and "Done".
-      { locale: null, onConfirm: (date) => void fetchTransaction(date) },
-    );
+  useAfterFirstBuild(() => fetchTransaction(dateTime));
 
   return (
-    <View style={styles.page}>
-      <AppBar title="ประวัติยอดเงินในระบบ" />
+    <Page title="ประวัติยอดเงินในระบบ" background="white">
       <View style={styles.band}>
         <View>
           <Text style={styles.label}>ยอดเงินในระบบ</Text>
@@ -79,12 +53,32 @@ export function MoneyHistoryScene() {
           valueStyle: movement.isMoneyIn === false ? styles.moneyOut : undefined,
         })}
       />
-    </View>
+    </Page>
   );
+
+  function openMonthPicker() {
+    void showPickerSheet(
+      new CustomDatePicker({ currentTime: dateTime, locale: 'th', maxTime: new Date(), showDay: false }),
+      // The sheet keeps its own English actions, "Cancel" and "Done".
+      { locale: null, onConfirm: (date) => void fetchTransaction(date) },
+    );
+  }
+
+  /** Loads the month of the date; the label and the list change together, once it has loaded. */
+  async function fetchTransaction(date: Date) {
+    try {
+      const answer = await TransactionService.getHistory(monthBody(date));
+      if (shown.current) {
+        setTransactions(answer);
+        setDateTime(date);
+      }
+    } catch (error) {
+      logLine(error);
+    }
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
@@ -6,10 +6,11 @@ import { useViewModel } from '../../hooks/use_view_model';
 import { UserService } from '../../services/rest/user_service';
 import { pushNamed } from '../../utils/navigation';
 import { signOut } from '../../utils/sign_out';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { AppIcon } from '../../widgets/icons/app_icon';
+import { Page } from '../../widgets/layout/page';
 import { useShown } from '../../hooks/use_shown';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { CardCredit } from './parts/card_credit';
 import { IntervalTime } from './parts/interval_time';
 import { WalletViewModel } from './wallet_view_model';
@@ -23,37 +24,10 @@ export function WalletScene() {
   const shown = useShown();
   const [refreshing, setRefreshing] = useState(false);
 
-  /** Reads the rider again; a sign-in that is no longer valid signs out, any other failure keeps the balance. */
-  const onRefresh = async (viewModel: WalletViewModel) => {
-    try {
-      viewModel.setUser(await UserService.getMe());
-    } catch (error) {
-      if (readHttpError(error)?.code === UNAUTHORIZED) {
-        await signOut();
-        return;
-      }
-      logLine(error);
-    }
-    // The indicator also ends after a failure, so that a pull-down can try again.
-    if (shown.current) setRefreshing(false);
-  };
-
-  useEffect(() => {
-    // Its state changes come after the request's answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void onRefresh(model);
-    // The first load, once, after the first build.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pullDown = () => {
-    setRefreshing(true);
-    void onRefresh(model);
-  };
+  useAfterFirstBuild(() => onRefresh(model));
 
   return (
-    <View style={styles.page}>
-      <AppBar title="กระเป๋าเงิน" back={false} />
+    <Page title="กระเป๋าเงิน" back={false}>
       <ScrollView
         style={styles.list}
         contentContainerStyle={styles.block}
@@ -84,8 +58,28 @@ export function WalletScene() {
           })}
         </View>
       </ScrollView>
-    </View>
+    </Page>
   );
+
+  function pullDown() {
+    setRefreshing(true);
+    void onRefresh(model);
+  }
+
+  /** Reads the rider again; a sign-in that is no longer valid signs out, any other failure keeps the balance. */
+  async function onRefresh(viewModel: WalletViewModel) {
+    try {
+      viewModel.setUser(await UserService.getMe());
+    } catch (error) {
+      if (readHttpError(error)?.code === UNAUTHORIZED) {
+        await signOut();
+        return;
+      }
+      logLine(error);
+    }
+    // The indicator also ends after a failure, so that a pull-down can try again.
+    if (shown.current) setRefreshing(false);
+  }
 }
 
 /** One square tile: the icon above its grey title, the whole tile a flat button. */
@@ -99,7 +93,6 @@ function box({ icon, onPressed, title }: { icon: ReactNode; onPressed: () => voi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { flex: 1 },
   block: { padding: 16, gap: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useViewModel } from '../../hooks/use_view_model';
 import { AccountService } from '../../services/rest/account_service';
 import { pushNamed } from '../../utils/navigation';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { runChecks } from '../../widgets/dialog/run_action';
@@ -13,6 +12,7 @@ import { outlinedBox } from '../../widgets/form/box_decoration';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { AppPickerInput } from '../../widgets/input/app_picker_input';
 import { AppNumberInput } from '../../widgets/input/app_text_input';
+import { Page } from '../../widgets/layout/page';
 import { useTextController } from '../../widgets/input/text_controller';
 import { useShown } from '../../hooks/use_shown';
 import { amountChecks, isUnreadableAmount, readDecimal } from './amount';
@@ -47,16 +47,8 @@ export function WithdrawalActionScene() {
     failureCloseDelayMs: FAILED_LOAD_CLOSE_MS,
   });
 
-  const next = async () => {
-    const amountText = amount.text;
-    if (isUnreadableAmount(amountText)) return;
-    if (!(await runChecks(keys.alert, withdrawalChecks(amountText, account)))) return;
-    pushNamed('/withdrawal/confirm', { account, amount: readDecimal(amountText) });
-  };
-
   return (
-    <View style={formStyles.page}>
-      <AppBar title="ถอนเงิน" />
+    <Page title="ถอนเงิน">
       <AppForm
         child={
           <View style={formStyles.column}>
@@ -81,6 +73,13 @@ export function WithdrawalActionScene() {
           </View>
         }
       />
-    </View>
+    </Page>
   );
+
+  async function next() {
+    const amountText = amount.text;
+    if (isUnreadableAmount(amountText)) return;
+    if (!(await runChecks(keys.alert, withdrawalChecks(amountText, account)))) return;
+    pushNamed('/withdrawal/confirm', { account, amount: readDecimal(amountText) });
+  }
 }

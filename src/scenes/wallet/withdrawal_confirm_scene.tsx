@@ -6,7 +6,6 @@ import { useViewModel } from '../../hooks/use_view_model';
 import { WalletService } from '../../services/rest/wallet_service';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { navigationRef, type RouteArguments } from '../../utils/navigation';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { runAction } from '../../widgets/dialog/run_action';
@@ -14,6 +13,7 @@ import { readHttpError, warnServerFailure } from '../../widgets/dialog/server_fa
 import { AppForm } from '../../widgets/form/app_form';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Hr } from '../../widgets/layout/hr';
+import { Page } from '../../widgets/layout/page';
 import { cardStyle } from './parts/card_credit';
 import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
 import { replaceWith } from './replace_with';
@@ -44,28 +44,8 @@ export function WithdrawalConfirmScene() {
   const keys = useActionKeys();
   const args = readConfirmArguments(useRoute().params as RouteArguments | undefined);
 
-  const submit = (viewModel: WalletViewModel, { account, amount }: ConfirmArguments) =>
-    void runAction({
-      keys,
-      call: () =>
-        sendThenReload(
-          WITHDRAWAL,
-          () => WalletService.withdraw({ account_id: account.value, amount }),
-          viewModel,
-        ),
-      onSuccess: () => replaceWith(WITHDRAWAL.history),
-      onFailure: async (error) => {
-        if (await answerNeverCame(WITHDRAWAL, keys, error)) return;
-        logLine('The withdrawal was not sent', error);
-        await warnServerFailure(keys.alert, error);
-        // A refusal sends the rider back to the form; without an answer the page stays to try again.
-        if (readHttpError(error)) navigationRef.goBack();
-      },
-    });
-
   return (
-    <View style={styles.page}>
-      <AppBar title="ตรวจสอบยอด" />
+    <Page title="ตรวจสอบยอด">
       {args ? (
         <AppForm
           child={
@@ -86,12 +66,31 @@ export function WithdrawalConfirmScene() {
           }
         />
       ) : null}
-    </View>
+    </Page>
   );
+
+  function submit(viewModel: WalletViewModel, { account, amount }: ConfirmArguments) {
+    void runAction({
+      keys,
+      call: () =>
+        sendThenReload(
+          WITHDRAWAL,
+          () => WalletService.withdraw({ account_id: account.value, amount }),
+          viewModel,
+        ),
+      onSuccess: () => replaceWith(WITHDRAWAL.history),
+      onFailure: async (error) => {
+        if (await answerNeverCame(WITHDRAWAL, keys, error)) return;
+        logLine('The withdrawal was not sent', error);
+        await warnServerFailure(keys.alert, error);
+        // A refusal sends the rider back to the form; without an answer the page stays to try again.
+        if (readHttpError(error)) navigationRef.goBack();
+      },
+    });
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
   column: { padding: 16, gap: 16 },
   card: { ...cardStyle, alignItems: 'flex-start', gap: 4 },
   label: { color: colors.hint, marginTop: 8 },

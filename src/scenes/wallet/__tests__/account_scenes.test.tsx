@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { Account, Bank } from '../../../models/wallet';
 import { AccountService } from '../../../services/rest/account_service';
 import { BankService } from '../../../services/rest/bank_service';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
+import { FocusNode } from '../../../widgets/input/focus_node';
 import { AccountActionScene } from '../account_action_scene';
 import { AccountScene } from '../account_scene';
 import { loadingShown, passTime, press, renderWallet, stackNames } from './wallet_harness';
@@ -141,6 +143,30 @@ describe('AccountActionScene', () => {
     expect(screen.getByTestId('account-name').props.value).toBe('ก');
     expect(screen.getByTestId('account-branch').props.value).toBe('ข');
     expect(stackNames()).toEqual(['test-root', '/account/action']);
+  });
+
+  it('leads the action key from the name to the number to the branch, where it closes the keyboard', async () => {
+    await openForm();
+    const ids = ['account-name', 'account-number', 'account-branch'];
+    const nodes = ids.map((testID) => {
+      fireEvent(screen.getByTestId(testID), 'focus');
+      return FocusNode.primary;
+    });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const steps: [string, string, FocusNode | null | undefined][] = [
+      ['account-name', 'next', nodes[1]],
+      ['account-number', 'next', nodes[2]],
+      ['account-branch', 'done', null],
+    ];
+    for (const [testID, action, focusedAfter] of steps) {
+      const field = screen.getByTestId(testID);
+      fireEvent(field, 'focus');
+      expect(field.props.returnKeyType).toBe(action);
+      fireEvent(field, 'submitEditing');
+      expect(FocusNode.primary).toBe(focusedAfter);
+    }
+    expect(new Set(nodes).size).toBe(ids.length);
+    expect(dismiss).toHaveBeenCalled();
   });
 
   it('closes the loading dialog when the banks cannot be loaded', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
@@ -6,10 +6,12 @@ import type { Wallet } from '../../../models/wallet';
 import { WalletService } from '../../../services/rest/wallet_service';
 import { moneyFormatter } from '../../../utils/money_formatter';
 import { AppBar } from '../../../widgets/app_bar/app_bar';
+import { Page } from '../../../widgets/layout/page';
 import { DayGroupedList } from '../../../widgets/list/day_grouped_list';
 import { loadingIndicator } from '../../../widgets/loading/loading_indicator';
 import { SwipeTabs, type SwipeTabsLook } from '../../../widgets/tabs/swipe_tabs';
 import { useShown } from '../../../hooks/use_shown';
+import { useAfterFirstBuild } from '../../../hooks/use_after_first_build';
 import { logLine } from '../../../utils/log';
 
 /** Wallet request types, as the server's "type". */
@@ -39,7 +41,7 @@ function tabsLook(scrollable: boolean): SwipeTabsLook {
 /** A history page: one tab per request status, each loading its requests when it comes into view. */
 export function RequestHistory({ page }: { readonly page: RequestHistoryPage }) {
   return (
-    <View style={styles.page}>
+    <Page background="white">
       <SwipeTabs
         header={(bar) => <AppBar title={page.title} bottom={bar} />}
         look={tabsLook(page.scrollable)}
@@ -49,7 +51,7 @@ export function RequestHistory({ page }: { readonly page: RequestHistoryPage }) 
           page: <RenderHistoryTab status={tab.status} type={page.type} spinner={page.spinner} />,
         }))}
       />
-    </View>
+    </Page>
   );
 }
 
@@ -65,7 +67,18 @@ function RenderHistoryTab({ status, type, spinner }: RenderHistoryTabProps) {
   const [history, setHistory] = useState<readonly Wallet[]>([]);
   const [loading, setLoading] = useState(spinner);
 
-  const getHistory = async () => {
+  useAfterFirstBuild(getHistory);
+
+  if (loading) return <View style={styles.centre}>{loadingIndicator()}</View>;
+  return (
+    <DayGroupedList
+      items={history}
+      dateOf={(request) => request.createdAt}
+      row={(request) => ({ title: request.bankShortName ?? '', value: moneyFormatter(request.amount ?? 0) })}
+    />
+  );
+
+  async function getHistory() {
     try {
       const answer = await WalletService.getHistory(status, type);
       if (shown.current) {
@@ -76,27 +89,9 @@ function RenderHistoryTab({ status, type, spinner }: RenderHistoryTabProps) {
       logLine(error);
       if (shown.current) setLoading(false);
     }
-  };
-
-  useEffect(() => {
-    // Its state changes come after the request's answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getHistory();
-    // Once, when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) return <View style={styles.centre}>{loadingIndicator()}</View>;
-  return (
-    <DayGroupedList
-      items={history}
-      dateOf={(request) => request.createdAt}
-      row={(request) => ({ title: request.bankShortName ?? '', value: moneyFormatter(request.amount ?? 0) })}
-    />
-  );
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useViewModel } from '../../../hooks/use_view_model';
 import { pushNamed } from '../../../utils/navigation';
-import { AppBar } from '../../../widgets/app_bar/app_bar';
 import { MenuList } from '../../../widgets/form/menu_list';
+import { Page } from '../../../widgets/layout/page';
 import { BalanceCard } from './balance_card';
 import { WalletViewModel } from '../wallet_view_model';
 
@@ -22,8 +20,7 @@ export function WalletMenuPage({
 }) {
   const model = useViewModel(WalletViewModel.fromStore);
   return (
-    <View style={styles.page}>
-      <AppBar title={title} />
+    <Page title={title}>
       <BalanceCard credit={model.getUser().credit ?? 0} large />
       {rows.map((row, index) => (
         <MenuList
@@ -34,8 +31,6 @@ export function WalletMenuPage({
           onPressed={() => pushNamed(row.route)}
         />
       ))}
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F5F5' } });
