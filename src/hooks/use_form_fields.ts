@@ -9,14 +9,42 @@ export interface FormField {
   readonly focus: FocusNode;
 }
 
+/** What a text field row takes to join its form's focus chain. */
+export interface FieldChain {
+  readonly controller: TextController;
+  readonly focusNode: FocusNode;
+  readonly textInputAction: 'next' | 'done';
+  readonly onFieldSubmitted: () => void;
+}
+
+/** A form's text fields by name, and each one's place in the chain of their order. */
+export type FormFields<K extends string> = Readonly<Record<K, FormField>> & {
+  /** "next" moves the focus to the following name; the last name's "done" lets the focus go. */
+  chain(name: K): FieldChain;
+};
+
 /** A form's text fields by name, living as long as the form and released with it. */
-export function useFormFields<K extends string>(names: readonly K[]): Readonly<Record<K, FormField>> {
-  const [fields] = useState(
-    () =>
-      Object.fromEntries(
-        names.map((name) => [name, { controller: new TextController(), focus: new FocusNode() }]),
-      ) as Record<K, FormField>,
-  );
+export function useFormFields<K extends string>(names: readonly K[]): FormFields<K> {
+  const [fields] = useState(() => {
+    const byName = Object.fromEntries(
+      names.map((name) => [name, { controller: new TextController(), focus: new FocusNode() }]),
+    ) as Record<K, FormField>;
+    const chain = (name: K): FieldChain => {
+      const field = byName[name];
+      const following = names[names.indexOf(name) + 1];
+      return {
+        controller: field.controller,
+        focusNode: field.focus,
+        textInputAction: following === undefined ? 'done' : 'next',
+        onFieldSubmitted:
+          following === undefined
+            ? () => field.focus.unfocus()
+            : () => byName[following].focus.requestFocus(),
+      };
+    };
+    // Not enumerable: the record's values stay its fields, for clearing, releasing and spreading.
+    return Object.defineProperty(byName, 'chain', { value: chain }) as FormFields<K>;
+  });
   useEffect(
     () => () => {
       for (const field of Object.values<FormField>(fields)) {
@@ -33,16 +61,3 @@ export function useFormFields<K extends string>(names: readonly K[]): Readonly<R
 export function clearFields(fields: Readonly<Record<string, FormField>>): void {
   for (const field of Object.values(fields)) field.controller.clear();
 }
-
-/** The fields that the registration form and the profile editor both hold. */
-export const PERSON_FIELDS = [
-  'fullName',
-  'identificationNumber',
-  'address',
-  'postcode',
-  'email',
-  'phoneNumber',
-  'lineId',
-] as const;
-
-export type PersonFields = Readonly<Record<(typeof PERSON_FIELDS)[number], FormField>>;
