@@ -59,9 +59,9 @@ export function RegisterScene() {
     form.setIdentificationPicture(null);
     form.setBirthDate(null);
     setAccepted(false);
-    form.shared.cascade.setIds(NO_ADDRESS);
+    form.cascade.setIds(NO_ADDRESS);
     setDegree(null);
-    clearFields(form.shared.fields.byName);
+    clearFields(form.fields.byName);
   }
 
   function onSubmit() {

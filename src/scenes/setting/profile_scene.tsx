@@ -9,6 +9,7 @@ import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';
+import { warnServerFailure } from '../../widgets/dialog/server_failure';
 import type { PictureValue } from '../../widgets/image/app_file_input';
 import { openCameraDialog } from '../../widgets/image/camera_dialog';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
@@ -16,7 +17,6 @@ import { Page } from '../../widgets/layout/page';
 import { RiderForm } from '../auth/parts/rider_form';
 import { useRiderForm } from '../auth/parts/use_rider_form';
 import { encodePicture } from '../auth/picture_rule';
-import { warnServerFailure } from '../auth/server_warning';
 import { buildUserUpdateRequest } from './profile_request';
 import { profileValues, type ProfileValues } from './profile_values';
 import { SettingViewModel } from './setting_view_model';
@@ -64,11 +64,11 @@ export function ProfileScene() {
 
   function fill(values: ProfileValues) {
     for (const [name, value] of Object.entries(values.texts)) {
-      form.shared.fields.byName[name as keyof typeof values.texts].controller.setText(value);
+      form.fields.byName[name as keyof typeof values.texts].controller.setText(value);
     }
-    if (values.postcode !== null) form.shared.fields.byName.postcode.controller.setText(values.postcode);
+    if (values.postcode !== null) form.fields.byName.postcode.controller.setText(values.postcode);
     form.setBirthDate(values.birthDate);
-    form.shared.cascade.setIds(values);
+    form.cascade.setIds(values);
     setDegreeId(values.degreeId);
     setEmployeeTypeId(values.employeeTypeId);
     setVehicleTypeId(values.vehicleTypeId);
@@ -83,9 +83,9 @@ export function ProfileScene() {
     try {
       const values = profileValues(model.getUser());
       // The stored address's lists, level by level.
-      await form.shared.cascade.onProvinceChange(values.provinceId);
-      await form.shared.cascade.onDistrictChange(values.districtId);
-      await form.shared.cascade.onSubDistrictChange(values.subDistrictId);
+      await form.cascade.onProvinceChange(values.provinceId);
+      await form.cascade.onDistrictChange(values.districtId);
+      await form.cascade.onSubDistrictChange(values.subDistrictId);
       if (shown.current) fill(values);
     } catch (error) {
       logLine(error);

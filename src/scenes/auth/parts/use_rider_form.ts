@@ -36,6 +36,8 @@ export function useRiderForm() {
 
   return {
     snackBar,
+    fields,
+    cascade,
     text,
     person,
     picture,
