@@ -68,20 +68,10 @@ function createFields<K extends string>(names: readonly K[]): FormFields<K> {
   }) as FormFields<K>;
 }
 
-/** Empties every field. */
-export function clearFields<K extends string>(fields: FormFields<K>): void {
-  for (const field of Object.values<FormField>(fields)) field.controller.clear();
+/** Empties every field, of a form's fields or of a record of some of them. */
+export function clearFields<K extends string>(fields: FormFields<K>): void;
+export function clearFields(fields: Readonly<Record<string, FormField>>): void;
+export function clearFields(fields: object): void {
+  // `chain` is not enumerable, so the values are the fields.
+  for (const field of Object.values(fields) as FormField[]) field.controller.clear();
 }
-
-/** The fields that the registration form and the profile editor both hold. */
-export const PERSON_FIELDS = [
-  'fullName',
-  'identificationNumber',
-  'address',
-  'postcode',
-  'email',
-  'phoneNumber',
-  'lineId',
-] as const;
-
-export type PersonFields = Readonly<Record<(typeof PERSON_FIELDS)[number], FormField>>;

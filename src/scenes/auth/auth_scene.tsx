@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppBar } from '../../widgets/app_bar/app_bar';
+import { Page } from '../../widgets/layout/page';
 import { SwipeTabs } from '../../widgets/tabs/swipe_tabs';
 import { LoginScene } from './login_scene';
 import { RegisterScene } from './register_scene';
@@ -8,7 +7,7 @@ import { RegisterScene } from './register_scene';
 /** The sign-in shell: the sign-in form and the registration form as two tabs. */
 export function AuthScene() {
   return (
-    <View style={styles.page}>
+    <Page background="white">
       {/* A tab out of view keeps nothing: the registration form starts empty each time it is shown. */}
       <SwipeTabs
         onlyShownPage
@@ -18,8 +17,6 @@ export function AuthScene() {
           { label: 'สมัครสมาชิก', page: <RegisterScene /> },
         ]}
       />
-    </View>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
 import { UserService } from '../../services/rest/user_service';
 import { navigationRef } from '../../utils/navigation';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
@@ -13,6 +11,7 @@ import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
 import { AppEmailInput } from '../../widgets/input/app_email_input';
 import { useTextController } from '../../widgets/input/text_controller';
+import { Page } from '../../widgets/layout/page';
 import { warnServerFailure } from './server_warning';
 
 /** The password reset: the server sends a reset e-mail to the address given. */
@@ -20,28 +19,8 @@ export function ForgotPasswordScene() {
   const keys = useActionKeys();
   const email = useTextController();
 
-  function onSubmit() {
-    return runAction({
-      keys,
-      checks: [() => (email.text === '' ? 'กรุณากรอกอีเมล' : null)],
-      call: async () => {
-        await UserService.forgotPassword({ username: email.text });
-        // The field empties before the loading dialog closes.
-        email.clear();
-      },
-      onSuccess: () =>
-        AppDialog.alert({
-          key: keys.alert,
-          title: <DialogTitle text="รีเซ็ตรหัสผ่านสำเร็จ" />,
-          content: <DialogMessage text="กรุณาตรวจสอบอีเมลของคุณ" />,
-        }),
-      onFailure: (error) => warnServerFailure(keys.alert, error),
-    });
-  }
-
   return (
-    <View style={styles.page}>
-      <AppBar title="ลืมรหัสผ่าน" back={false} />
+    <Page title="ลืมรหัสผ่าน" back={false} background="white">
       <AppForm
         child={
           <View style={styles.column}>
@@ -66,12 +45,30 @@ export function ForgotPasswordScene() {
           </View>
         }
       />
-    </View>
+    </Page>
   );
+
+  function onSubmit() {
+    return runAction({
+      keys,
+      checks: [() => (email.text === '' ? 'กรุณากรอกอีเมล' : null)],
+      call: async () => {
+        await UserService.forgotPassword({ username: email.text });
+        // The field empties before the loading dialog closes.
+        email.clear();
+      },
+      onSuccess: () =>
+        AppDialog.alert({
+          key: keys.alert,
+          title: <DialogTitle text="รีเซ็ตรหัสผ่านสำเร็จ" />,
+          content: <DialogMessage text="กรุณาตรวจสอบอีเมลของคุณ" />,
+        }),
+      onFailure: (error) => warnServerFailure(keys.alert, error),
+    });
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, justifyContent: 'space-between' },
   bottom: { padding: 16, gap: 12 },
 });

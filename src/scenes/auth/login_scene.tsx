@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { LoginRequest } from '../../models/account_requests';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useFormFields } from '../../hooks/use_form_fields';
 import { useViewModel } from '../../hooks/use_view_model';
 import { Fcm } from '../../services/device/push/fcm';
 import { NotificationService } from '../../services/rest/notification_service';
@@ -17,8 +18,6 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
 import { AppEmailInput, AppPasswordInput } from '../../widgets/input/app_email_input';
-import { useFocusNode } from '../../widgets/input/focus_node';
-import { useTextController } from '../../widgets/input/text_controller';
 import { AuthViewModel } from './auth_view_model';
 import { signInFailureMessage } from './sign_in_failure';
 
@@ -26,18 +25,48 @@ import { signInFailureMessage } from './sign_in_failure';
 export function LoginScene() {
   const viewModel = useViewModel(AuthViewModel.fromStore);
   const keys = useActionKeys();
-  const email = useTextController();
-  const password = useTextController();
-  const emailFocus = useFocusNode();
-  const passwordFocus = useFocusNode();
+  const fields = useFormFields(['email', 'password']);
+  const email = fields.email.controller;
+  const password = fields.password.controller;
 
-  useEffect(() => {
-    // When the form is first shown: the e-mail of the last sign-in, and never a password.
+  // When the form is first shown: the e-mail of the last sign-in, and never a password.
+  useAfterFirstBuild(() => {
     password.clear();
     void Preferences.read('username').then((username) => {
       if (username !== null) email.setText(username);
     });
-  }, [email, password]);
+  });
+
+  return (
+    <AppForm
+      child={
+        <View style={styles.column}>
+          <View>
+            <AppFormTitle title="ลงทะเบียนเพื่อเข้าสู่ระบบ" />
+            <AppEmailInput testID="username" hint="อีเมล" {...fields.chain('email')} />
+            <AppPasswordInput
+              testID="password"
+              hint="รหัสผ่าน"
+              {...fields.chain('password')}
+              onFieldSubmitted={() => void submit(viewModel)}
+            />
+            <Pressable style={styles.link} onPress={() => pushNamed('/forgot-password')}>
+              <Text style={styles.linkText}>ลืมรหัสผ่าน?</Text>
+            </Pressable>
+          </View>
+          <View style={styles.bottom}>
+            <AppButton
+              testID="signin"
+              label="เข้าสู่ระบบ"
+              primary
+              disabled={false}
+              onPressed={() => void submit(viewModel)}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
 
   function submit(model: AuthViewModel) {
     return runAction({
@@ -62,46 +91,6 @@ export function LoginScene() {
       onFailure: (error) => showWarning(keys.alert, signInFailureMessage(error)),
     });
   }
-
-  return (
-    <AppForm
-      child={
-        <View style={styles.column}>
-          <View>
-            <AppFormTitle title="ลงทะเบียนเพื่อเข้าสู่ระบบ" />
-            <AppEmailInput
-              testID="username"
-              hint="อีเมล"
-              controller={email}
-              focusNode={emailFocus}
-              textInputAction="next"
-              onFieldSubmitted={() => passwordFocus.requestFocus()}
-            />
-            <AppPasswordInput
-              testID="password"
-              hint="รหัสผ่าน"
-              controller={password}
-              focusNode={passwordFocus}
-              textInputAction="done"
-              onFieldSubmitted={() => void submit(viewModel)}
-            />
-            <Pressable style={styles.link} onPress={() => pushNamed('/forgot-password')}>
-              <Text style={styles.linkText}>ลืมรหัสผ่าน?</Text>
-            </Pressable>
-          </View>
-          <View style={styles.bottom}>
-            <AppButton
-              testID="signin"
-              label="เข้าสู่ระบบ"
-              primary
-              disabled={false}
-              onPressed={() => void submit(viewModel)}
-            />
-          </View>
-        </View>
-      }
-    />
-  );
 }
 
 const styles = StyleSheet.create({

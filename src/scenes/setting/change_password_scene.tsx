@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
+import { useFormFields } from '../../hooks/use_form_fields';
 import { UserService } from '../../services/rest/user_service';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { AppButton } from '../../widgets/button/app_button';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -12,49 +11,29 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppPasswordInput } from '../../widgets/input/app_email_input';
-import { useFocusNode } from '../../widgets/input/focus_node';
-import { useTextController } from '../../widgets/input/text_controller';
+import { Page } from '../../widgets/layout/page';
 import { logLine } from '../../utils/log';
 
 /** The password change; the page stays open afterwards and the rider stays signed in. */
 export function ChangePassword() {
   const keys = useActionKeys();
-  const oldPassword = useTextController();
-  const newPassword = useTextController();
-  const confirmPassword = useTextController();
-  const oldFocus = useFocusNode();
-  const newFocus = useFocusNode();
-  const confirmFocus = useFocusNode();
+  const fields = useFormFields(['oldPassword', 'newPassword', 'confirmPassword']);
+  const oldPassword = fields.oldPassword.controller;
+  const newPassword = fields.newPassword.controller;
+  const confirmPassword = fields.confirmPassword.controller;
 
   return (
-    <View style={styles.page}>
-      <AppBar title="แก้ไขรหัสผ่าน" />
+    <Page title="แก้ไขรหัสผ่าน" background="white">
       <AppForm
         child={
           <View style={styles.column}>
             <View>
-              <AppPasswordInput
-                testID="old-password"
-                hint="รหัสปัจจุบัน"
-                controller={oldPassword}
-                focusNode={oldFocus}
-                textInputAction="next"
-                onFieldSubmitted={() => newFocus.requestFocus()}
-              />
-              <AppPasswordInput
-                testID="new-password"
-                hint="รหัสใหม่"
-                controller={newPassword}
-                focusNode={newFocus}
-                textInputAction="next"
-                onFieldSubmitted={() => confirmFocus.requestFocus()}
-              />
+              <AppPasswordInput testID="old-password" hint="รหัสปัจจุบัน" {...fields.chain('oldPassword')} />
+              <AppPasswordInput testID="new-password" hint="รหัสใหม่" {...fields.chain('newPassword')} />
               <AppPasswordInput
                 testID="confirm-password"
                 hint="ยืนยันรหัสผ่านใหม่"
-                controller={confirmPassword}
-                focusNode={confirmFocus}
-                textInputAction="done"
+                {...fields.chain('confirmPassword')}
                 onFieldSubmitted={() => void submit()}
               />
             </View>
@@ -64,7 +43,7 @@ export function ChangePassword() {
           </View>
         }
       />
-    </View>
+    </Page>
   );
 
   // Nothing is trimmed: a field is empty only without any character, and the two new ones must match exactly.
@@ -101,7 +80,6 @@ export function ChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, justifyContent: 'space-between' },
   bottom: { padding: 16 },
 });

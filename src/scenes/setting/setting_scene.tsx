@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
 import { appVersion } from '../../services/device/app_version/app_version';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
@@ -10,13 +11,13 @@ import { stopTracking } from '../../services/device/location/tracking';
 import { UserService } from '../../services/rest/user_service';
 import { pushNamed, resetTo } from '../../utils/navigation';
 import { signOut } from '../../utils/sign_out';
-import { AppBar } from '../../widgets/app_bar/app_bar';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { runAction } from '../../widgets/dialog/run_action';
 import { FieldButton } from '../../widgets/form/field_button';
 import { MenuList } from '../../widgets/form/menu_list';
 import { MenuSection } from '../../widgets/form/menu_section';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
+import { Page } from '../../widgets/layout/page';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
 import { switchAvailable, updateAvailable, type AvailabilityFlow } from '../home/availability';
 import { requestPermission } from '../home/request_permission';
@@ -38,17 +39,15 @@ export function SettingScene() {
   const [refreshing, setRefreshing] = useState(false);
   const [version, setVersion] = useState('1.0.0');
 
-  useEffect(() => {
+  useAfterFirstBuild(() => {
     void getVersion();
     setPicker(model);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const user = model.getUser();
   const available = user.available === true;
   return (
-    <View style={styles.page}>
-      <AppBar title="ตั้งค่า" back={false} />
+    <Page title="ตั้งค่า" back={false} background="settings">
       <ScrollView
         testID="setting-list"
         style={styles.list}
@@ -107,7 +106,7 @@ export function SettingScene() {
         />
         <Text testID="app-version" style={styles.version}>{`Current Version ${version}`}</Text>
       </ScrollView>
-    </View>
+    </Page>
   );
 
   // The job-type options, once per page, from the store's service types.
@@ -195,7 +194,6 @@ export function SettingScene() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F2F5' },
   list: { flex: 1 },
   version: { textAlign: 'center', color: colors.hint, fontSize: 12, paddingVertical: 16 },
 });

@@ -3,10 +3,10 @@ import { AppPickerInput } from '../../../widgets/input/app_picker_input';
 import type { AppPickerInterface } from '../../../widgets/input/app_picker_interface';
 import { AppNumberInput, AppTextInput } from '../../../widgets/input/app_text_input';
 import type { AddressCascade } from '../address_cascade';
-import type { PersonFields } from '../../../hooks/use_form_fields';
+import type { RiderFields } from './rider_fields';
 
 interface ContactRowsProps {
-  readonly fields: PersonFields;
+  readonly fields: Pick<RiderFields, 'address' | 'contact'>;
   readonly provinceOptions: readonly AppPickerInterface[];
   readonly cascade: AddressCascade;
 }
@@ -15,14 +15,7 @@ interface ContactRowsProps {
 export function ContactRows({ fields, provinceOptions, cascade }: ContactRowsProps) {
   return (
     <>
-      <AppTextInput
-        testID="address"
-        hint="ที่อยู่ปัจจุบัน"
-        controller={fields.address.controller}
-        focusNode={fields.address.focus}
-        textInputAction="done"
-        onFieldSubmitted={() => fields.address.focus.unfocus()}
-      />
+      <AppTextInput testID="address" hint="ที่อยู่ปัจจุบัน" {...fields.address.chain('address')} />
       <AppPickerInput
         testID="province"
         hint="จังหวัด"
@@ -44,38 +37,10 @@ export function ContactRows({ fields, provinceOptions, cascade }: ContactRowsPro
         value={cascade.subDistrictId}
         onChanged={cascade.chooseSubDistrict}
       />
-      <AppTextInput
-        testID="postcode"
-        hint="รหัสไปรษณี"
-        controller={fields.postcode.controller}
-        focusNode={fields.postcode.focus}
-        textInputAction="next"
-        onFieldSubmitted={() => fields.email.focus.requestFocus()}
-      />
-      <AppEmailInput
-        testID="contact-email"
-        hint="อีเมล (สำหรับติดต่อ)"
-        controller={fields.email.controller}
-        focusNode={fields.email.focus}
-        textInputAction="next"
-        onFieldSubmitted={() => fields.phoneNumber.focus.requestFocus()}
-      />
-      <AppNumberInput
-        testID="phone-number"
-        hint="เบอร์โทรศัพท์"
-        controller={fields.phoneNumber.controller}
-        focusNode={fields.phoneNumber.focus}
-        textInputAction="next"
-        onFieldSubmitted={() => fields.lineId.focus.requestFocus()}
-      />
-      <AppTextInput
-        testID="line-id"
-        hint="Line ID"
-        controller={fields.lineId.controller}
-        focusNode={fields.lineId.focus}
-        textInputAction="done"
-        onFieldSubmitted={() => fields.lineId.focus.unfocus()}
-      />
+      <AppTextInput testID="postcode" hint="รหัสไปรษณี" {...fields.contact.chain('postcode')} />
+      <AppEmailInput testID="contact-email" hint="อีเมล (สำหรับติดต่อ)" {...fields.contact.chain('email')} />
+      <AppNumberInput testID="phone-number" hint="เบอร์โทรศัพท์" {...fields.contact.chain('phoneNumber')} />
+      <AppTextInput testID="line-id" hint="Line ID" {...fields.contact.chain('lineId')} />
     </>
   );
 }

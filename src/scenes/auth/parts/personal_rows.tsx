@@ -2,10 +2,10 @@ import { AppDateInput } from '../../../widgets/input/app_date_input';
 import { AppPickerInput } from '../../../widgets/input/app_picker_input';
 import type { AppPickerInterface } from '../../../widgets/input/app_picker_interface';
 import { AppTextInput } from '../../../widgets/input/app_text_input';
-import type { PersonFields } from '../../../hooks/use_form_fields';
+import type { RiderFields } from './rider_fields';
 
 interface PersonalRowsProps {
-  readonly fields: PersonFields;
+  readonly fields: RiderFields['identity'];
   readonly fullNameHint: string;
   readonly birthDate: Date | null;
   readonly onBirthDate: (date: Date) => void;
@@ -26,21 +26,11 @@ export function PersonalRows({
 }: PersonalRowsProps) {
   return (
     <>
-      <AppTextInput
-        testID="full-name"
-        hint={fullNameHint}
-        controller={fields.fullName.controller}
-        focusNode={fields.fullName.focus}
-        textInputAction="next"
-        onFieldSubmitted={() => fields.identificationNumber.focus.requestFocus()}
-      />
+      <AppTextInput testID="full-name" hint={fullNameHint} {...fields.chain('fullName')} />
       <AppTextInput
         testID="identification-number"
         hint="เลขที่บัตรประชาชน"
-        controller={fields.identificationNumber.controller}
-        focusNode={fields.identificationNumber.focus}
-        textInputAction="done"
-        onFieldSubmitted={() => fields.identificationNumber.focus.unfocus()}
+        {...fields.chain('identificationNumber')}
       />
       <AppDateInput
         testID="birth-date"

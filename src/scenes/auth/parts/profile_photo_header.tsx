@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { renderImage, type PictureValue } from '../../widgets/image/app_file_input';
-import { AppIcon } from '../../widgets/icons/app_icon';
+import { colors } from '../../../constants/colors';
+import { renderImage, type PictureValue } from '../../../widgets/image/app_file_input';
+import { AppIcon } from '../../../widgets/icons/app_icon';
 
 interface ProfilePhotoHeaderProps {
   readonly picture: PictureValue;
