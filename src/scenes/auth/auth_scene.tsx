@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/colors';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { SwipeTabs } from '../../widgets/tabs/swipe_tabs';
 import { LoginScene } from './login_scene';
@@ -22,4 +23,4 @@ export function AuthScene() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.surface } });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../constants/colors';
 import type { Chat } from '../../models/chat';
 import type { User } from '../../models/user';
 import { Avatar } from './avatar';
@@ -30,12 +31,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingVertical: 4 },
   mine: { justifyContent: 'flex-end' },
   bubble: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: colors.bubbleBorder,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  text: { color: '#000000', fontSize: 15 },
+  text: { color: colors.black, fontSize: 15 },
 });

@@ -37,6 +37,6 @@ export function HistoryScene() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   bar: { backgroundColor: colors.white },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { colors } from '../../constants/colors';
 import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
 import type { AnyAction } from '../../redux/actions';
@@ -198,5 +199,5 @@ export function HomeScene() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { colors } from '../../constants/colors';
 import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
 import type { AnyAction } from '../../redux/actions';
@@ -238,7 +239,7 @@ function OrderBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   buttons: { marginTop: 20, gap: 10 },

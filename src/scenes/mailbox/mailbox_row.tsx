@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { formatDateTime, parseIsoDateTime } from '../../utils/dates';
 import { Chevron } from '../../widgets/form/chevron';
-import { rowBorder } from '../../widgets/form/row_frame';
 
 interface MailboxRowProps {
   /** The notification's whole message, or the announcement's title on one line. */
@@ -45,12 +44,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: rowBorder,
+    borderBottomColor: colors.divider,
     paddingHorizontal: 12,
     paddingVertical: 12,
     gap: 10,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: rowBorder },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: colors.divider },
   dotUnread: { backgroundColor: colors.failRed, borderColor: colors.failRed },
   dotRead: { backgroundColor: colors.white },
   texts: { flex: 1, gap: 4 },

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/colors';
 import { ADMIN_BASE_URL } from '../../constants/config';
 import { Announcement } from '../../models/mailbox';
 import { AnnouncementService } from '../../services/rest/announcement_service';
@@ -87,5 +88,5 @@ export function News() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
 });

@@ -13,7 +13,6 @@ import { SwipeRow } from '../../utils/swipe_row';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { askConfirmation } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
-import { rowBorder } from '../../widgets/form/row_frame';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
@@ -164,7 +163,7 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,7 +171,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: rowBorder,
+    borderColor: colors.divider,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },

@@ -4,7 +4,6 @@ import { colors } from '../../constants/colors';
 import type { User } from '../../models/user';
 import { pushNamed } from '../../utils/navigation';
 import { Chevron } from '../../widgets/form/chevron';
-import { rowBorder } from '../../widgets/form/row_frame';
 import { NO_IMAGE_PATH, serverPictureUrl } from '../../widgets/image/server_picture';
 
 // A user without a picture at all shows the placeholder, as one with an empty picture does.
@@ -41,11 +40,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: rowBorder,
+    borderBottomColor: colors.divider,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EEEEEE' },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.avatarPlaceholder },
   texts: { flex: 1, marginHorizontal: 12, gap: 4 },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.black },
   userId: { color: colors.hint },

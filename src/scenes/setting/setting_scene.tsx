@@ -195,7 +195,7 @@ export function SettingScene() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  page: { flex: 1, backgroundColor: colors.settingsBackground },
   list: { flex: 1 },
   version: { textAlign: 'center', color: colors.hint, fontSize: 12, paddingVertical: 16 },
 });

@@ -86,7 +86,7 @@ export function AccountScene() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, padding: 16, gap: 12 },
   count: { fontWeight: 'bold', color: colors.rowValue },
   list: { flex: 1 },

@@ -155,11 +155,11 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   columns: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, gap: 8 },
-  photoBox: { alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden', backgroundColor: '#DADADA' },
+  photoBox: { alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden', backgroundColor: colors.photoBox },
   photo: { ...StyleSheet.absoluteFill },
   photoButton: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.photoVeil,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,

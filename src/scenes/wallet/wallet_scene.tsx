@@ -99,7 +99,7 @@ function box({ icon, onPressed, title }: { icon: ReactNode; onPressed: () => voi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   list: { flex: 1 },
   block: { padding: 16, gap: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },

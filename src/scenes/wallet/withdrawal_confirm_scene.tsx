@@ -91,7 +91,7 @@ export function WithdrawalConfirmScene() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   column: { padding: 16, gap: 16 },
   card: { ...cardStyle, alignItems: 'flex-start', gap: 4 },
   label: { color: colors.hint, marginTop: 8 },

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/colors';
 import { WebFrame } from '../../utils/web_frame';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
@@ -44,6 +45,6 @@ export function AppWebView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F0F2F5' },
+  page: { flex: 1, backgroundColor: colors.settingsBackground },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { inputBorder } from './row_frame';
+import { colors } from '../../constants/colors';
 
 /** A form's section heading row. */
 export function AppFormTitle({ title }: { readonly title: string }) {
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 16,
     borderBottomWidth: 1,
-    borderBottomColor: inputBorder,
+    borderBottomColor: colors.inputBorder,
   },
-  title: { fontWeight: '700', fontSize: 14, color: '#808390' },
+  title: { fontWeight: '700', fontSize: 14, color: colors.formTitle },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { createImagePicker, pickFile, PickedFile } from '../../utils/image_picker';
-import { inputBorder, rowFrame } from '../form/row_frame';
+import { rowFrame } from '../form/row_frame';
 import { AppIcon } from '../icons/app_icon';
 import { NO_IMAGE_PATH, serverPictureUrl } from './server_picture';
 import { logLine } from '../../utils/log';
@@ -46,7 +46,7 @@ export function AppFileInput({ label, image, onChanged }: AppFileInputProps) {
         <Image testID="file-input-preview" source={{ uri: renderImage(image) }} style={styles.picture} />
       </View>
       <Text style={[rowFrame.hint, rowFrame.text]}>{label}</Text>
-      <AppIcon name="chevron-right.svg" size={20} tint="#ADADAD" />
+      <AppIcon name="chevron-right.svg" size={20} tint={colors.fileChevron} />
     </Pressable>
   );
 }
@@ -54,13 +54,13 @@ export function AppFileInput({ label, image, onChanged }: AppFileInputProps) {
 const PREVIEW = 44;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: inputBorder },
+  box: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.inputBorder },
   preview: {
     width: PREVIEW,
     height: PREVIEW,
     borderRadius: PREVIEW / 2,
     overflow: 'hidden',
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.photoPlaceholder,
     marginRight: 12,
   },
   picture: { width: PREVIEW, height: PREVIEW },

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { AppBar } from '../app_bar/app_bar';
-import { rowBorder } from '../form/row_frame';
 import { AppIcon } from '../icons/app_icon';
 import type { AppPickerInterface } from '../input/app_picker_interface';
 import { createDirectPage } from './page_inputs';
@@ -135,7 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: rowBorder,
+    borderBottomColor: colors.divider,
   },
   rowTitle: { marginLeft: 12, color: colors.rowValue, flexShrink: 1 },
   box: {
@@ -143,7 +142,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#9A9A9A',
+    borderColor: colors.checkboxBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { AppBar } from '../app_bar/app_bar';
-import { rowBorder } from '../form/row_frame';
 import type { AppPickerInterface } from '../input/app_picker_interface';
 import { createDirectPage } from './page_inputs';
 import { useSaveFlow } from './save_flow';
@@ -52,7 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: rowBorder,
+    borderBottomColor: colors.divider,
   },
   title: { color: colors.rowValue },
 });

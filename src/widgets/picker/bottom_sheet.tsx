@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   sheet: { alignSelf: 'stretch', backgroundColor: colors.white },
   header: {
     height: SHEET_HEADER_HEIGHT,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.sheetHeader,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../../constants/colors';
 import { useViewModel } from '../../../hooks/use_view_model';
 import { pushNamed } from '../../../utils/navigation';
 import { AppBar } from '../../../widgets/app_bar/app_bar';
@@ -38,4 +39,4 @@ export function WalletMenuPage({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F5F5' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.pageBackground } });
