@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { UserService } from '../../services/rest/user_service';
 import { navigationRef } from '../../utils/navigation';
 import { AppBar } from '../../widgets/app_bar/app_bar';
@@ -73,5 +74,5 @@ export function ForgotPasswordScene() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, justifyContent: 'space-between' },
-  bottom: { padding: 16, gap: 12 },
+  bottom: { padding: spacing.lg, gap: spacing.md },
 });

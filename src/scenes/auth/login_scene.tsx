@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { LoginRequest } from '../../models/account_requests';
 import { useViewModel } from '../../hooks/use_view_model';
 import { Fcm } from '../../services/device/push/fcm';
@@ -106,7 +107,7 @@ export function LoginScene() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.white },
-  link: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 16 },
+  link: { alignSelf: 'stretch', paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
   linkText: { color: colors.hint, textAlign: 'right' },
-  bottom: { padding: 16 },
+  bottom: { padding: spacing.lg },
 });

@@ -13,6 +13,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { colors } from '../../constants/colors';
 import { getWidthDevice } from '../../constants/device';
+import { spacing } from '../../constants/spacing';
 import { Chat } from '../../models/chat';
 import { Order } from '../../models/order';
 import { UpdateChatRoomAction, type AnyAction } from '../../redux/actions';
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   messages: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: spacing.sm },
 });

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import type { Order } from '../../models/order';
 import type { AnyAction } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
@@ -120,6 +122,6 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 12, gap: 12 },
-  empty: { fontSize: 16 },
+  content: { padding: spacing.md, gap: spacing.md },
+  empty: textStyles.bodyLarge,
 });

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { useStore } from 'react-redux';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
 import type { AnyAction } from '../../redux/actions';
@@ -241,6 +242,6 @@ function OrderBody({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
   buttons: { marginTop: 20, gap: 10 },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import { Notification } from '../../models/mailbox';
 import { SetBadgeNotificationAction, type AnyAction } from '../../redux/actions';
 import type { AppState } from '../../redux/app_state';
@@ -172,7 +174,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.divider,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
   },
   count: { color: colors.rowValue },
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.failRed,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
-  deleteText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  deleteText: { ...textStyles.caption, color: colors.white, fontWeight: 'bold' },
 });

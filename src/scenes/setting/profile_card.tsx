@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import type { User } from '../../models/user';
 import { pushNamed } from '../../utils/navigation';
 import { Chevron } from '../../widgets/form/chevron';
@@ -41,11 +43,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
   avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.avatarPlaceholder },
-  texts: { flex: 1, marginHorizontal: 12, gap: 4 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  texts: { flex: 1, marginHorizontal: spacing.md, gap: spacing.xs },
+  name: { ...textStyles.title, color: colors.black },
   userId: { color: colors.hint },
 });

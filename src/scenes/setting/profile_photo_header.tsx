@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { renderImage, type PictureValue } from '../../widgets/image/app_file_input';
 import { AppIcon } from '../../widgets/icons/app_icon';
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   band: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingVertical: 24,
+    paddingVertical: spacing.xl,
     backgroundColor: colors.brandYellow,
   },
   circle: {

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import { useViewModel } from '../../hooks/use_view_model';
 import { appVersion } from '../../services/device/app_version/app_version';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
@@ -197,5 +199,5 @@ export function SettingScene() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.settingsBackground },
   list: { flex: 1 },
-  version: { textAlign: 'center', color: colors.hint, fontSize: 12, paddingVertical: 16 },
+  version: { ...textStyles.caption, textAlign: 'center', color: colors.hint, paddingVertical: spacing.lg },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { Chevron } from './chevron';
 import { rowFrame } from './row_frame';
 
@@ -44,6 +45,6 @@ export function MenuList({
 const styles = StyleSheet.create({
   topBorder: { borderTopWidth: 1, borderTopColor: colors.divider },
   spread: { justifyContent: 'space-between' },
-  title: { flexShrink: 1, marginRight: 8 },
+  title: { flexShrink: 1, marginRight: spacing.sm },
   bold: { fontWeight: 'bold', color: colors.rowValue },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 
 /** A section header on the page grey: the bold title at the left, a grey text at the right. */
 export function MenuSection({ title, subtitle }: { readonly title: string; readonly subtitle: string }) {
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.settingsBackground,
     borderBottomWidth: 1,
     borderBottomColor: colors.inputBorder,

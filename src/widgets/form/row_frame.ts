@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 
 /** The frame every form and menu row shares: full width, 60 high, white, a bottom border, 16 aside. */
 export const rowFrame = StyleSheet.create({
@@ -12,7 +13,7 @@ export const rowFrame = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   value: { color: colors.rowValue },
   hint: { color: colors.hint },

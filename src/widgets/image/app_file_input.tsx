@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { createImagePicker, pickFile, PickedFile } from '../../utils/image_picker';
 import { rowFrame } from '../form/row_frame';
 import { AppIcon } from '../icons/app_icon';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     borderRadius: PREVIEW / 2,
     overflow: 'hidden',
     backgroundColor: colors.photoPlaceholder,
-    marginRight: 12,
+    marginRight: spacing.md,
   },
   picture: { width: PREVIEW, height: PREVIEW },
 });

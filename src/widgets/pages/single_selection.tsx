@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { AppBar } from '../app_bar/app_bar';
 import type { AppPickerInterface } from '../input/app_picker_interface';
 import { createDirectPage } from './page_inputs';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 50,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
