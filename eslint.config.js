@@ -53,7 +53,8 @@ module.exports = defineConfig([
   },
   // Colours are named by their use in src/constants/colors.ts. A selector on string literals sees every
   // colour, in props and constants as well as in StyleSheet objects (which is all react-native's
-  // no-color-literals reads); tests may still state the colour they expect to see drawn.
+  // no-color-literals reads); tests may still state the colour they expect to see drawn. A later
+  // no-restricted-syntax for these files would replace these selectors rather than add to them.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/constants/**', 'src/**/__tests__/**'],

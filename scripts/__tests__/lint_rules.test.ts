@@ -1,7 +1,7 @@
-// The layering rules live in eslint.config.js; this runs the project's own linter on small sources placed at
-// paths in the tree, each once where its rule refuses it and once where the rule lets it through. The sources
-// are linted as text under those paths, so nothing is written into the tree (the iOS and Android runs of this
-// test would race over a real file).
+// eslint.config.js keeps the layers and the colour names; this runs the project's own linter on small
+// sources placed at paths in the tree, each once where its rule refuses it and once where the rule lets it
+// through. The sources are linted as text under those paths, so nothing is written into the tree (the iOS
+// and Android runs of this test would race over a real file).
 import path from 'node:path';
 
 import { ESLint, type Linter } from 'eslint';
