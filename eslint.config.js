@@ -14,6 +14,8 @@ const PLATFORM_LIBRARIES = [
   'react-native-gesture-handler/*',
 ];
 
+const COLOUR_MESSAGE = 'Colours are named in src/constants/colors.ts; use colors.<name> here.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -48,6 +50,22 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/utils/log.ts', 'src/**/__tests__/**'],
     rules: { 'no-console': 'error' },
+  },
+  // Colours are named by their use in src/constants/colors.ts. A selector on string literals sees every
+  // colour, in props and constants as well as in StyleSheet objects (which is all react-native's
+  // no-color-literals reads); tests may still state the colour they expect to see drawn. A later
+  // no-restricted-syntax for these files would replace these selectors rather than add to them.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/constants/**', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9A-F]{3,8}$/i]', message: COLOUR_MESSAGE },
+        { selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
+        { selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
+      ],
+    },
   },
   // Playwright's fixtures hand over their value through a function named `use`.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

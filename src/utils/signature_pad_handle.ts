@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
 
+import { colors } from '../constants/colors';
+
 /** What a drawing pad gives its page: the picture, taken once; the pad draws no more strokes after it. */
 export interface SignaturePadHandle {
   /**
@@ -14,8 +16,8 @@ export interface SignaturePadProps {
   readonly ref?: Ref<SignaturePadHandle>;
 }
 
-export const PEN_COLOR = '#000000';
-export const PAD_BACKGROUND = '#FFFFFF';
+export const PEN_COLOR = colors.black;
+export const PAD_BACKGROUND = colors.white;
 export const PEN_WIDTH = 5.0;
 
 const DATA_URL_PREFIX = /^data:image\/png;base64,/;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../constants/spacing';
 import { UserService } from '../../services/rest/user_service';
 import { navigationRef } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
@@ -70,5 +71,5 @@ export function ForgotPasswordScene() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
-  bottom: { padding: 16, gap: 12 },
+  bottom: { padding: spacing.lg, gap: spacing.md },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { LoginRequest } from '../../models/account_requests';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useFormFields } from '../../hooks/use_form_fields';
@@ -95,7 +96,7 @@ export function LoginScene() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.white },
-  link: { alignSelf: 'stretch', paddingHorizontal: 16, paddingVertical: 16 },
+  link: { alignSelf: 'stretch', paddingHorizontal: spacing.lg, paddingVertical: spacing.lg },
   linkText: { color: colors.hint, textAlign: 'right' },
-  bottom: { padding: 16 },
+  bottom: { padding: spacing.lg },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { colors } from '../../constants/colors';
 import type { User } from '../../models/user';
 import { NO_IMAGE_PATH, serverPictureUrl } from '../../widgets/image/server_picture';
 
@@ -11,5 +12,5 @@ export function Avatar({ user, testID }: { readonly user: User | null; readonly 
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#EEEEEE' },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.avatarPlaceholder },
 });

@@ -12,6 +12,7 @@ import {
 
 import { colors } from '../../constants/colors';
 import { getWidthDevice } from '../../constants/device';
+import { spacing } from '../../constants/spacing';
 import { Chat } from '../../models/chat';
 import { Order } from '../../models/order';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
   keyboard: { flex: 1 },
   messages: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 8 },
+  list: { paddingVertical: spacing.sm },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import type { Chat } from '../../models/chat';
 import type { User } from '../../models/user';
 import { Avatar } from './avatar';
@@ -27,15 +29,21 @@ export function MessageItem({ message, customer, me, maxWidth }: MessageItemProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
   mine: { justifyContent: 'flex-end' },
   bubble: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: colors.bubbleBorder,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
-  text: { color: '#000000', fontSize: 15 },
+  text: { color: colors.black, fontSize: 15 },
 });

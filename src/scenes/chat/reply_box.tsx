@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import type { User } from '../../models/user';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { FieldLook } from '../../widgets/input/field_look';
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 8,
-    padding: 8,
+    gap: spacing.sm,
+    padding: spacing.sm,
     backgroundColor: colors.white,
   },
   field: {
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     borderColor: colors.chevron,
     borderRadius: 8,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     fontSize: 15,
     color: colors.black,
   },

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import { AppSettings } from '../../services/device/app_settings/app_settings';
 import { LocationService } from '../../services/device/location/location_service';
 import { AppButton } from '../../widgets/button/app_button';
@@ -92,13 +94,19 @@ export function AndroidDisclosure() {
 }
 
 const styles = StyleSheet.create({
+  back: { alignSelf: 'flex-start', padding: spacing.sm },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+    gap: spacing.lg,
+  },
+  title: { ...textStyles.headline, color: colors.black },
   safe: { flex: 1 },
-  back: { alignSelf: 'flex-start', padding: 8 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.black },
   text: { textAlign: 'center', color: colors.rowValue },
-  footer: { padding: 16 },
-  dialogTitle: { color: colors.brandYellow, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  footer: { padding: spacing.lg },
+  dialogTitle: { ...textStyles.heading, color: colors.brandYellow, textAlign: 'center' },
   dialogText: { color: colors.rowValue, textAlign: 'center' },
   highlight: { color: colors.brandYellow, fontWeight: 'bold' },
 });

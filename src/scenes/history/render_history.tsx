@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import type { Order } from '../../models/order';
 import { OrderService } from '../../services/rest/order_service';
 import { pushAndWait, pushNamed } from '../../utils/navigation';
@@ -119,6 +121,6 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 12, gap: 12 },
-  empty: { fontSize: 16 },
+  content: { padding: spacing.md, gap: spacing.md },
+  empty: textStyles.bodyLarge,
 });

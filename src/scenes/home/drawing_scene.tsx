@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import { SignaturePad } from '../../utils/signature_pad';
 import type { SignaturePadHandle } from '../../utils/signature_pad_handle';
 import { AppButton } from '../../widgets/button/app_button';
@@ -86,10 +88,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, gap: 8 },
+  title: { ...textStyles.heading, color: colors.black },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.sm,
+  },
 });
 
 /** The stack name of the signature screen; not a route of the table, so no screen view is reported. */

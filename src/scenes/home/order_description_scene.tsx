@@ -2,6 +2,7 @@ import { useRoute, useNavigation, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../constants/spacing';
 import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
@@ -230,6 +231,6 @@ function OrderBody({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
   buttons: { marginTop: 20, gap: 10 },
 });

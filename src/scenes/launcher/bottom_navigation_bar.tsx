@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import { useViewModel } from '../../hooks/use_view_model';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import type { IconName } from '../../widgets/icons/icon_markup';
@@ -60,19 +62,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.tabBarBorder,
   },
-  item: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 },
-  label: { fontSize: 12, marginTop: 2 },
+  item: { flex: 1, alignItems: 'center', paddingTop: spacing.sm, paddingBottom: 6 },
+  label: { ...textStyles.caption, marginTop: spacing.xxs },
   badge: {
     position: 'absolute',
     top: -6,
     right: -12,
     minWidth: 18,
     height: 18,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 9,
-    backgroundColor: '#FF3B30',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },

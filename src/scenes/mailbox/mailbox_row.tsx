@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import { formatDateTime, parseIsoDateTime } from '../../utils/dates';
 import { Chevron } from '../../widgets/form/chevron';
-import { rowBorder } from '../../widgets/form/row_frame';
 
 interface MailboxRowProps {
   /** The notification's whole message, or the announcement's title on one line. */
@@ -45,15 +46,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: rowBorder,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    borderBottomColor: colors.divider,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
     gap: 10,
   },
-  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: rowBorder },
+  dot: { width: 10, height: 10, borderRadius: 5, borderWidth: 1, borderColor: colors.divider },
   dotUnread: { backgroundColor: colors.failRed, borderColor: colors.failRed },
   dotRead: { backgroundColor: colors.white },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: spacing.xs },
   text: { fontWeight: 'bold', color: colors.black },
-  date: { fontSize: 12, color: colors.hint },
+  date: { ...textStyles.caption, color: colors.hint },
 });

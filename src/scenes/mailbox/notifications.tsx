@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import { Notification } from '../../models/mailbox';
 import { useViewModel } from '../../hooks/use_view_model';
 import { NotificationService } from '../../services/rest/notification_service';
@@ -8,7 +10,6 @@ import { SwipeRow } from '../../utils/swipe_row';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { askConfirmation } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
-import { rowBorder } from '../../widgets/form/row_frame';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 import { PagedList } from '../../widgets/list/paged_list';
@@ -163,8 +164,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: rowBorder,
-    paddingHorizontal: 12,
+    borderColor: colors.divider,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
   },
   count: { color: colors.rowValue },
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.failRed,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
-  deleteText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  deleteText: { ...textStyles.caption, color: colors.white, fontWeight: 'bold' },
 });

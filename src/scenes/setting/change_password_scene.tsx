@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useFormFields } from '../../hooks/use_form_fields';
+import { spacing } from '../../constants/spacing';
 import { UserService } from '../../services/rest/user_service';
 import { AppButton } from '../../widgets/button/app_button';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
@@ -81,5 +82,5 @@ export function ChangePassword() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
-  bottom: { padding: 16 },
+  bottom: { padding: spacing.lg },
 });

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import type { User } from '../../models/user';
 import { pushNamed } from '../../utils/navigation';
 import { Chevron } from '../../widgets/form/chevron';
-import { rowBorder } from '../../widgets/form/row_frame';
 import { NO_IMAGE_PATH, serverPictureUrl } from '../../widgets/image/server_picture';
 
 // A user without a picture at all shows the placeholder, as one with an empty picture does.
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: rowBorder,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderBottomColor: colors.divider,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
   },
-  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#EEEEEE' },
-  texts: { flex: 1, marginHorizontal: 12, gap: 4 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.black },
+  avatar: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.avatarPlaceholder },
+  texts: { flex: 1, marginHorizontal: spacing.md, gap: spacing.xs },
+  name: { ...textStyles.title, color: colors.black },
   userId: { color: colors.hint },
 });

@@ -3,6 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import { useViewModel } from '../../hooks/use_view_model';
 import { appVersion } from '../../services/device/app_version/app_version';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
@@ -195,5 +197,5 @@ export function SettingScene() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  version: { textAlign: 'center', color: colors.hint, fontSize: 12, paddingVertical: 16 },
+  version: { ...textStyles.caption, textAlign: 'center', color: colors.hint, paddingVertical: spacing.lg },
 });

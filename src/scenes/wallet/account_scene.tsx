@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import type { Account } from '../../models/wallet';
 import { AccountService } from '../../services/rest/account_service';
 import { pushNamed } from '../../utils/navigation';
@@ -81,10 +82,10 @@ export function AccountScene() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, gap: 12 },
+  body: { flex: 1, padding: spacing.lg, gap: spacing.md },
   count: { fontWeight: 'bold', color: colors.rowValue },
   list: { flex: 1 },
-  listContent: { gap: 10, paddingBottom: 8 },
+  listContent: { gap: 10, paddingBottom: spacing.sm },
   card: { ...cardStyle, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardText: { fontWeight: 'bold', color: colors.rowValue, flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { colors } from '../../constants/colors';
 import { getHeightDevice } from '../../constants/device';
+import { spacing } from '../../constants/spacing';
 import { useViewModel } from '../../hooks/use_view_model';
 import { BankService } from '../../services/rest/bank_service';
 import { WalletService } from '../../services/rest/wallet_service';
@@ -154,16 +155,16 @@ export function DepositActionScene() {
 
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  columns: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1, gap: 8 },
-  photoBox: { alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden', backgroundColor: '#DADADA' },
+  columns: { flexDirection: 'row', gap: spacing.md },
+  half: { flex: 1, gap: spacing.sm },
+  photoBox: { alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden', backgroundColor: colors.photoBox },
   photo: { ...StyleSheet.absoluteFill },
   photoButton: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.photoVeil,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
   },
   photoText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import type { Transaction } from '../../models/wallet';
 import { useViewModel } from '../../hooks/use_view_model';
 import { TransactionService } from '../../services/rest/transaction_service';
@@ -84,10 +86,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.white,
-    padding: 16,
+    padding: spacing.lg,
   },
   label: { fontWeight: 'bold', color: colors.hint },
-  credit: { fontWeight: 'bold', color: colors.brandYellow, fontSize: 20, marginTop: 4 },
-  monthLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  credit: { ...textStyles.headline, color: colors.brandYellow, marginTop: spacing.xs },
+  monthLabel: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   moneyOut: { fontWeight: 'bold', color: colors.failRed },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { useViewModel } from '../../hooks/use_view_model';
 import { UserService } from '../../services/rest/user_service';
 import { pushNamed } from '../../utils/navigation';
@@ -94,7 +95,7 @@ function box({ icon, onPressed, title }: { icon: ReactNode; onPressed: () => voi
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  block: { padding: 16, gap: 16 },
+  block: { padding: spacing.lg, gap: spacing.lg },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {
     width: 76,

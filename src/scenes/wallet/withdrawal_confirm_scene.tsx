@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import { useViewModel } from '../../hooks/use_view_model';
 import { WalletService } from '../../services/rest/wallet_service';
 import { moneyFormatter } from '../../utils/money_formatter';
@@ -91,15 +93,14 @@ export function WithdrawalConfirmScene() {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 16 },
-  card: { ...cardStyle, alignItems: 'flex-start', gap: 4 },
-  label: { color: colors.hint, marginTop: 8 },
-  value: { fontWeight: 'bold', color: colors.rowValue, fontSize: 16 },
+  column: { padding: spacing.lg, gap: spacing.lg },
+  card: { ...cardStyle, alignItems: 'flex-start', gap: spacing.xs },
+  label: { color: colors.hint, marginTop: spacing.sm },
+  value: { ...textStyles.title, color: colors.rowValue },
   amount: {
+    ...textStyles.display,
     alignSelf: 'stretch',
     textAlign: 'right',
-    fontSize: 30,
-    fontWeight: 'bold',
     color: colors.brandYellow,
   },
 });

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 
 interface AppBarProps {
   readonly title: string;
@@ -51,8 +53,8 @@ export function AppBar({ title, back, actions, bottom, backgroundColor = colors.
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
   side: { width: 64, justifyContent: 'center' },
   actions: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', color: colors.black, fontSize: 16, fontWeight: 'bold' },
+  title: { ...textStyles.title, flex: 1, textAlign: 'center', color: colors.black },
 });

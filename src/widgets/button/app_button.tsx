@@ -14,7 +14,7 @@ interface AppButtonProps {
 /** The full-width action button; without a press action it is grey and takes no taps. */
 export function AppButton({ label, onPressed, primary, disabled, testID }: AppButtonProps) {
   const action = disabled ? undefined : onPressed;
-  const background = action ? (primary ? colors.brandYellow : secondaryGrey) : colors.disabledGrey;
+  const background = action ? (primary ? colors.brandYellow : colors.secondaryAction) : colors.disabledGrey;
   return (
     <Pressable
       testID={testID}
@@ -28,8 +28,6 @@ export function AppButton({ label, onPressed, primary, disabled, testID }: AppBu
     </Pressable>
   );
 }
-
-export const secondaryGrey = '#E0E0E0';
 
 /** The frame both buttons share. */
 export const buttonFrame = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { buttonFrame, secondaryGrey } from './app_button';
+import { buttonFrame } from './app_button';
 
 interface AppIconButtonProps {
   readonly icon: ReactNode;
@@ -19,7 +19,10 @@ export function AppIconButton({ icon, onPressed, testID }: AppIconButtonProps) {
       accessibilityState={{ disabled: !onPressed }}
       disabled={!onPressed}
       onPress={onPressed}
-      style={[buttonFrame.frame, { backgroundColor: onPressed ? secondaryGrey : colors.disabledGrey }]}
+      style={[
+        buttonFrame.frame,
+        { backgroundColor: onPressed ? colors.secondaryAction : colors.disabledGrey },
+      ]}
     >
       {icon}
     </Pressable>

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 import type { Order } from '../../models/order';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { AppButton } from '../button/app_button';
@@ -54,16 +56,16 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.divider,
     borderRadius: 8,
-    padding: 16,
+    padding: spacing.lg,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  serviceName: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.black },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  serviceName: { ...textStyles.title, flex: 1, color: colors.black },
   bold: { fontWeight: 'bold', color: colors.black },
-  destination: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 12 },
+  destination: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, marginTop: spacing.md },
   address: { flex: 1 },
   totalLabel: { color: colors.hint },
-  total: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-  button: { marginTop: 12 },
+  total: { ...textStyles.heading, color: colors.black },
+  button: { marginTop: spacing.md },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 
 interface DialogFrameProps {
   readonly icon?: ReactNode;
@@ -29,13 +30,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 6,
     padding: 20,
-    marginHorizontal: 40,
+    marginHorizontal: spacing.xxl,
     minWidth: 260,
     maxWidth: 420,
     alignSelf: 'center',
     alignItems: 'stretch',
   },
-  icon: { alignItems: 'center', marginBottom: 12 },
-  part: { alignItems: 'center', marginBottom: 12 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  icon: { alignItems: 'center', marginBottom: spacing.md },
+  part: { alignItems: 'center', marginBottom: spacing.md },
+  actions: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/colors';
 import { holdBack } from '../../utils/back_guard';
 import {
   backOverlay,
@@ -44,5 +45,5 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: colors.barrier },
 });

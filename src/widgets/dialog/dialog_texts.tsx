@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { textStyles } from '../../constants/text_styles';
 
 /** A dialog's bold heading of size 16, black unless a colour is given. */
 export function DialogTitle({
@@ -19,6 +20,6 @@ export function DialogMessage({ text }: { readonly text: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  title: { ...textStyles.title, textAlign: 'center' },
   message: { color: colors.rowValue, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { inputBorder } from './row_frame';
+import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 
 /** A form's section heading row. */
 export function AppFormTitle({ title }: { readonly title: string }) {
@@ -16,9 +18,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 60,
     justifyContent: 'center',
-    paddingLeft: 16,
+    paddingLeft: spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: inputBorder,
+    borderBottomColor: colors.inputBorder,
   },
-  title: { fontWeight: '700', fontSize: 14, color: '#808390' },
+  title: { ...textStyles.body, fontWeight: '700', color: colors.formTitle },
 });

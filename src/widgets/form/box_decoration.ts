@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { colors } from '../../constants/colors';
+
 /** A row's box: fill, borders and corner radius; given, it replaces the row's default box whole. */
 export type BoxDecoration = Pick<
   ViewStyle,
@@ -15,8 +17,8 @@ export type BoxDecoration = Pick<
 
 /** The wallet forms' box: white, a 1-wide border all round, corner radius 8. */
 export const outlinedBox: BoxDecoration = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.surface,
   borderWidth: 1,
-  borderColor: '#E0E0E0',
+  borderColor: colors.divider,
   borderRadius: 8,
 };

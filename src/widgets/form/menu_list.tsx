@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { Chevron } from './chevron';
-import { rowBorder, rowFrame } from './row_frame';
+import { rowFrame } from './row_frame';
 
 interface MenuListProps {
   readonly topBorder: boolean;
@@ -42,8 +43,8 @@ export function MenuList({
 }
 
 const styles = StyleSheet.create({
-  topBorder: { borderTopWidth: 1, borderTopColor: rowBorder },
+  topBorder: { borderTopWidth: 1, borderTopColor: colors.divider },
   spread: { justifyContent: 'space-between' },
-  title: { flexShrink: 1, marginRight: 8 },
+  title: { flexShrink: 1, marginRight: spacing.sm },
   bold: { fontWeight: 'bold', color: colors.rowValue },
 });

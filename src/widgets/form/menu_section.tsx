@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { inputBorder } from './row_frame';
+import { spacing } from '../../constants/spacing';
 
 /** A section header on the page grey: the bold title at the left, a grey text at the right. */
 export function MenuSection({ title, subtitle }: { readonly title: string; readonly subtitle: string }) {
@@ -20,10 +20,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    backgroundColor: '#F0F2F5',
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.settingsBackground,
     borderBottomWidth: 1,
-    borderBottomColor: inputBorder,
+    borderBottomColor: colors.inputBorder,
   },
   title: { fontWeight: 'bold', color: colors.rowValue },
   subtitle: { color: colors.hint },

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { createImagePicker, pickFile, PickedFile } from '../../utils/image_picker';
-import { inputBorder, rowFrame } from '../form/row_frame';
+import { rowFrame } from '../form/row_frame';
 import { AppIcon } from '../icons/app_icon';
 import { NO_IMAGE_PATH, serverPictureUrl } from './server_picture';
 import { logLine } from '../../utils/log';
@@ -46,7 +47,7 @@ export function AppFileInput({ label, image, onChanged }: AppFileInputProps) {
         <Image testID="file-input-preview" source={{ uri: renderImage(image) }} style={styles.picture} />
       </View>
       <Text style={[rowFrame.hint, rowFrame.text]}>{label}</Text>
-      <AppIcon name="chevron-right.svg" size={20} tint="#ADADAD" />
+      <AppIcon name="chevron-right.svg" size={20} tint={colors.fileChevron} />
     </Pressable>
   );
 }
@@ -54,14 +55,14 @@ export function AppFileInput({ label, image, onChanged }: AppFileInputProps) {
 const PREVIEW = 44;
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: inputBorder },
+  box: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.inputBorder },
   preview: {
     width: PREVIEW,
     height: PREVIEW,
     borderRadius: PREVIEW / 2,
     overflow: 'hidden',
-    backgroundColor: '#E0E0E0',
-    marginRight: 12,
+    backgroundColor: colors.photoPlaceholder,
+    marginRight: spacing.md,
   },
   picture: { width: PREVIEW, height: PREVIEW },
 });

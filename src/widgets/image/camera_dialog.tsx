@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { fontSizes, textStyles } from '../../constants/text_styles';
 import {
   getImageFromCamera,
   getImageFromGallery,
@@ -17,8 +20,6 @@ export interface DialogContext {
   /** Closes the dialog that holds the chooser. */
   close(): void;
 }
-
-const ACTION_BLUE = '#2196F3';
 
 type Take = () => Promise<PickedFile>;
 
@@ -115,27 +116,38 @@ export function openCameraDialog(key: DialogKey, onSelected: (file: PickedFile) 
 
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end', backgroundColor: 'transparent' },
-  sheet: { paddingHorizontal: 8, paddingBottom: 24 },
-  group: { backgroundColor: 'rgba(249, 249, 249, 0.96)', borderRadius: 14, marginTop: 8, overflow: 'hidden' },
+  sheet: { paddingHorizontal: spacing.sm, paddingBottom: spacing.xl },
+  group: { backgroundColor: colors.sheetGroup, borderRadius: 14, marginTop: spacing.sm, overflow: 'hidden' },
   sheetAction: { height: 57, alignItems: 'center', justifyContent: 'center' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
-  sheetText: { color: ACTION_BLUE, fontSize: 20 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.sheetSeparator },
+  sheetText: { color: colors.sheetAction, fontSize: fontSizes.xl },
   defaultAction: { fontWeight: '600' },
   alert: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 4,
-    paddingTop: 24,
-    paddingBottom: 8,
-    marginHorizontal: 40,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.sm,
+    marginHorizontal: spacing.xxl,
     minWidth: 280,
     maxWidth: 420,
     alignSelf: 'center',
     elevation: 24,
   },
-  alertTitle: { fontSize: 20, fontWeight: '500', color: '#000000', paddingHorizontal: 24, marginBottom: 12 },
-  alertLine: { paddingHorizontal: 24, paddingVertical: 12 },
-  alertLineText: { fontSize: 16, color: '#000000', textAlign: 'left' },
-  alertActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, marginTop: 8 },
-  flatButton: { paddingHorizontal: 8, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
-  flatButtonText: { color: ACTION_BLUE, fontSize: 14, fontWeight: '500' },
+  alertTitle: {
+    fontSize: fontSizes.xl,
+    fontWeight: '500',
+    color: colors.black,
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.md,
+  },
+  alertLine: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
+  alertLineText: { ...textStyles.bodyLarge, color: colors.black, textAlign: 'left' },
+  alertActions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.sm,
+    marginTop: spacing.sm,
+  },
+  flatButton: { paddingHorizontal: spacing.sm, paddingVertical: 10, minWidth: 64, alignItems: 'center' },
+  flatButtonText: { ...textStyles.body, color: colors.sheetAction, fontWeight: '500' },
 });

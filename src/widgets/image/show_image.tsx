@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../constants/colors';
 import { pushNamed } from '../../utils/navigation';
 import { useHeroFlight } from './hero_flight';
 import { inlinePictureUri } from './inline_picture';
@@ -74,6 +75,6 @@ export function showImage(image: string, tag: string): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  ground: { backgroundColor: '#FFFFFF' },
+  ground: { backgroundColor: colors.surface },
   picture: { flex: 1, width: '100%' },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { inputBorder } from '../form/row_frame';
 import { TextFieldRow, type TextFieldProps } from './text_field_row';
 
 /** An e-mail address field row. */
@@ -15,5 +14,5 @@ export function AppPasswordInput(field: TextFieldProps) {
 }
 
 const accountBox = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: inputBorder },
+  box: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.inputBorder },
 });

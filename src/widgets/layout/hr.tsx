@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 
 interface HrProps {
   readonly height?: number;
@@ -12,4 +13,4 @@ export function Hr({ height = 1, color = colors.chevron }: HrProps) {
   return <View testID="hr" style={[styles.rule, { height, backgroundColor: color }]} />;
 }
 
-const styles = StyleSheet.create({ rule: { alignSelf: 'stretch', marginVertical: 12 } });
+const styles = StyleSheet.create({ rule: { alignSelf: 'stretch', marginVertical: spacing.md } });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { loadingIndicator } from '../loading/loading_indicator';
 import type { PagedFooter, PagedListState } from './use_paged_list';
 
@@ -126,6 +127,6 @@ function Footer({ footer, onRetry }: { footer: PagedFooter; onRetry: () => void 
 const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { alignItems: 'center', paddingVertical: 16 },
+  footer: { alignItems: 'center', paddingVertical: spacing.lg },
   footerText: { color: colors.hint },
 });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { AppBar } from '../app_bar/app_bar';
-import { rowBorder } from '../form/row_frame';
 import { AppIcon } from '../icons/app_icon';
 import type { AppPickerInterface } from '../input/app_picker_interface';
 import { createDirectPage } from './page_inputs';
@@ -116,16 +116,16 @@ export const pushMultiSelection = direct.push;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  save: { borderRadius: 16, paddingHorizontal: 8, paddingVertical: 6 },
+  save: { borderRadius: 16, paddingHorizontal: spacing.sm, paddingVertical: 6 },
   saveLabel: { fontWeight: 'bold', color: colors.black },
   strip: { height: 48, flexGrow: 0 },
-  stripContent: { alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
+  stripContent: { alignItems: 'center', paddingHorizontal: spacing.xs, paddingVertical: 6 },
   chip: {
     backgroundColor: colors.brandYellow,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    marginRight: 4,
+    marginRight: spacing.xs,
   },
   chipText: { color: colors.white },
   list: { flex: 1 },
@@ -133,17 +133,17 @@ const styles = StyleSheet.create({
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: rowBorder,
+    borderBottomColor: colors.divider,
   },
-  rowTitle: { marginLeft: 12, color: colors.rowValue, flexShrink: 1 },
+  rowTitle: { marginLeft: spacing.md, color: colors.rowValue, flexShrink: 1 },
   box: {
     width: 20,
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#9A9A9A',
+    borderColor: colors.checkboxBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { AppBar } from '../app_bar/app_bar';
-import { rowBorder } from '../form/row_frame';
 import type { AppPickerInterface } from '../input/app_picker_interface';
 import { createDirectPage } from './page_inputs';
 import { useSaveFlow } from './save_flow';
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 50,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: rowBorder,
+    borderBottomColor: colors.divider,
   },
   title: { color: colors.rowValue },
 });

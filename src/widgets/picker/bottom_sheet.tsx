@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
 import { SheetDragArea, useSheetDrag } from '../../utils/sheet_drag';
 import { openOverlay, removeOverlay } from '../dialog/overlay_stack';
 
@@ -72,12 +73,12 @@ const styles = StyleSheet.create({
   sheet: { alignSelf: 'stretch', backgroundColor: colors.white },
   header: {
     height: SHEET_HEADER_HEIGHT,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.sheetHeader,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  action: { height: SHEET_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  action: { height: SHEET_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.lg },
   cancel: { color: colors.rowValue },
   confirm: { color: colors.pickerAction, fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
 import { Fragment, useReducer, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../constants/spacing';
+import { fontSizes } from '../../constants/text_styles';
 import { getHeightDevice } from '../../constants/device';
 import { PickerSheet, sheetLabels, showBottomSheet, type SheetLocale } from './bottom_sheet';
 import { columnTexts, type ColumnPickerModel } from './column_model';
@@ -106,5 +108,5 @@ export function showPickerSheet(
 
 const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  divider: { fontSize: 18, paddingHorizontal: 2 },
+  divider: { fontSize: fontSizes.lg, paddingHorizontal: spacing.xxs },
 });

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { fontSizes } from '../../constants/text_styles';
 import { useWheelDrag } from './wheel_drag';
 
 export const WHEEL_ITEM_HEIGHT = 50;
@@ -152,8 +154,8 @@ export function Wheel({ items, index, height, onSettle, handle, testID }: WheelP
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  row: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 8 },
-  label: { textAlign: 'center', fontSize: 18, color: colors.black },
+  row: { height: WHEEL_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  label: { textAlign: 'center', fontSize: fontSizes.lg, color: colors.black },
   lens: {
     position: 'absolute',
     left: 0,
@@ -161,6 +163,6 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C7C7C7',
+    borderColor: colors.wheelLine,
   },
 });

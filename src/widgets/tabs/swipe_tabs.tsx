@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { spacing } from '../../constants/spacing';
+import { textStyles } from '../../constants/text_styles';
 
 export interface SwipeTab {
   readonly label: string;
@@ -108,8 +110,8 @@ const styles = StyleSheet.create({
   pages: { height: '100%' },
   page: { height: '100%' },
   bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  scrollableTab: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 16 },
-  label: { fontSize: 16, fontWeight: 'bold', paddingBottom: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
+  scrollableTab: { alignItems: 'center', paddingTop: spacing.md, paddingHorizontal: spacing.lg },
+  label: { ...textStyles.title, paddingBottom: 10 },
   indicator: { height: 5, alignSelf: 'stretch', backgroundColor: 'transparent' },
 });

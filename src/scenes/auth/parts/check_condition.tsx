@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { spacing } from '../../../constants/spacing';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 
 interface CheckConditionProps {
@@ -34,7 +35,13 @@ export function CheckCondition({ accepted, onToggle, onOpenTerms }: CheckConditi
 const BOX = 24;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+  },
   box: {
     width: BOX,
     height: BOX,

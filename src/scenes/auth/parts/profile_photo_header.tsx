@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../../constants/colors';
 import { renderImage, type PictureValue } from '../../../widgets/image/app_file_input';
 import { AppIcon } from '../../../widgets/icons/app_icon';
+import { spacing } from '../../../constants/spacing';
 
 interface ProfilePhotoHeaderProps {
   readonly picture: PictureValue;
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   band: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingVertical: 24,
+    paddingVertical: spacing.xl,
     backgroundColor: colors.brandYellow,
   },
   circle: {
@@ -45,13 +46,13 @@ const styles = StyleSheet.create({
     height: SIZE,
     borderRadius: SIZE / 2,
     overflow: 'hidden',
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.photoPlaceholder,
   },
   photo: { width: SIZE, height: SIZE },
   veil: {
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    backgroundColor: colors.photoVeil,
   },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '../../../constants/spacing';
+import { textStyles } from '../../../constants/text_styles';
 import type { OrderServiceAddon } from '../../../models/order';
 import { moneyFormatter } from '../../../utils/money_formatter';
 import { Hr } from '../../../widgets/layout/hr';
@@ -56,8 +58,8 @@ export function CardListItem({ serviceName, quantity, remark, addons, total }: C
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 4 },
+  row: { flexDirection: 'row', paddingVertical: spacing.xs },
   fill: { flex: 1 },
-  line: { fontSize: 14, paddingVertical: 2 },
-  rule: { marginVertical: 8 },
+  line: { ...textStyles.body, paddingVertical: spacing.xxs },
+  rule: { marginVertical: spacing.sm },
 });

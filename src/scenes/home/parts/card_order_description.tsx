@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { spacing } from '../../../constants/spacing';
+import { textStyles } from '../../../constants/text_styles';
 import type { Order } from '../../../models/order';
 import type { User } from '../../../models/user';
 import { moneyFormatter } from '../../../utils/money_formatter';
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     backgroundColor: colors.brandYellow,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
@@ -59,5 +61,5 @@ const styles = StyleSheet.create({
   joined: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 10 },
   label: { flex: 1 },
-  bold: { fontWeight: 'bold', color: colors.black, fontSize: 14 },
+  bold: { ...textStyles.body, fontWeight: 'bold', color: colors.black },
 });

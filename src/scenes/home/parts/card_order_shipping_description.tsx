@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { colors } from '../../../constants/colors';
+import { spacing } from '../../../constants/spacing';
 import { LatLng } from '../../../models/lat_lng';
 import type { Location } from '../../../models/user';
 import type { Order } from '../../../models/order';
@@ -99,9 +100,9 @@ function ChatIcon({ orderId }: { orderId: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: spacing.xs },
   address: { flex: 1 },
-  contact: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  contact: { flexDirection: 'row', gap: spacing.sm, marginTop: 10 },
   call: { flex: 1 },
   chat: { width: 56 },
   dot: {

@@ -1,16 +1,24 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { spacing } from '../../../constants/spacing';
+import { textStyles } from '../../../constants/text_styles';
 
 /** The white boxes of the job detail and their bold grey section labels. */
 export const cardStyles = StyleSheet.create({
   box: {
     backgroundColor: colors.white,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
-  sectionLabel: { fontWeight: 'bold', color: colors.rowValue, fontSize: 14, marginTop: 16, marginBottom: 8 },
-  bold: { fontWeight: 'bold', color: colors.black, fontSize: 14 },
-  grey: { color: colors.hint, fontSize: 14 },
+  sectionLabel: {
+    ...textStyles.body,
+    fontWeight: 'bold',
+    color: colors.rowValue,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+  },
+  bold: { ...textStyles.body, fontWeight: 'bold', color: colors.black },
+  grey: { ...textStyles.body, color: colors.hint },
 });

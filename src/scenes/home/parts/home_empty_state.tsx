@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { spacing } from '../../../constants/spacing';
+import { textStyles } from '../../../constants/text_styles';
 import { IntervalTime } from './interval_time';
 
 interface HomeEmptyStateProps {
@@ -37,10 +39,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.black },
+  title: { ...textStyles.title, color: colors.black },
   middle: {
     position: 'absolute',
     top: 0,
@@ -50,5 +52,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { textAlign: 'center', fontSize: 16, color: colors.rowValue },
+  message: { ...textStyles.bodyLarge, textAlign: 'center', color: colors.rowValue },
 });

@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { spacing } from '../../../constants/spacing';
 import type { Order } from '../../../models/order';
 import { AppCardOrder } from '../../../widgets/card/app_card_order';
 
@@ -85,5 +86,5 @@ function sameCard(a: Order, b: Order): boolean {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  listContent: { padding: 12, gap: 12 },
+  listContent: { padding: spacing.md, gap: spacing.md },
 });

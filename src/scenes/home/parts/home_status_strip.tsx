@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { spacing } from '../../../constants/spacing';
+import { textStyles } from '../../../constants/text_styles';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 
 interface HomeStatusStripProps {
@@ -34,10 +36,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.brandYellow,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingBottom: 6,
   },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  areas: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
-  text: { fontSize: 14, color: colors.black },
+  status: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  areas: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingVertical: 6 },
+  text: { ...textStyles.body, color: colors.black },
 });

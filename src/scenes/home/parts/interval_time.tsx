@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { textStyles } from '../../../constants/text_styles';
 import { formatDateTime } from '../../../utils/dates';
 import { useTickingTime } from '../../../hooks/use_ticking_time';
 
@@ -29,4 +30,4 @@ export function IntervalTime() {
   );
 }
 
-const styles = StyleSheet.create({ clock: { color: colors.rowValue, fontSize: 14 } });
+const styles = StyleSheet.create({ clock: { ...textStyles.body, color: colors.rowValue } });

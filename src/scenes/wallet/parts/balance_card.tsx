@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { spacing } from '../../../constants/spacing';
+import { textStyles } from '../../../constants/text_styles';
 import { moneyFormatter } from '../../../utils/money_formatter';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import { cardStyle } from './card_credit';
@@ -19,8 +21,8 @@ export function BalanceCard({ credit, large }: { readonly credit: number; readon
 }
 
 const styles = StyleSheet.create({
-  card: { ...cardStyle, alignSelf: 'stretch', alignItems: 'center', margin: 16 },
-  label: { fontWeight: 'bold', color: colors.hint, marginTop: 8 },
-  amount: { fontSize: 20, fontWeight: 'bold', color: colors.brandYellow, marginTop: 4 },
-  large: { fontSize: 30 },
+  card: { ...cardStyle, alignSelf: 'stretch', alignItems: 'center', margin: spacing.lg },
+  label: { fontWeight: 'bold', color: colors.hint, marginTop: spacing.sm },
+  amount: { ...textStyles.headline, color: colors.brandYellow, marginTop: spacing.xs },
+  large: textStyles.display,
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { spacing } from '../../../constants/spacing';
+import { textStyles } from '../../../constants/text_styles';
 import { moneyFormatter } from '../../../utils/money_formatter';
 
 /** The wallet tab's balance card. */
@@ -18,7 +20,7 @@ export function CardCredit({ credit }: { readonly credit: number }) {
 export const cardStyle = {
   backgroundColor: colors.white,
   borderRadius: 8,
-  padding: 16,
+  padding: spacing.lg,
   shadowColor: colors.black,
   shadowOpacity: 0.08,
   shadowRadius: 6,
@@ -29,5 +31,5 @@ export const cardStyle = {
 const styles = StyleSheet.create({
   card: { ...cardStyle, alignSelf: 'stretch', alignItems: 'flex-start' },
   label: { fontWeight: 'bold', color: colors.hint },
-  amount: { fontSize: 30, fontWeight: 'bold', color: colors.brandYellow, marginTop: 8 },
+  amount: { ...textStyles.display, color: colors.brandYellow, marginTop: spacing.sm },
 });

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
+import { colors } from '../../../constants/colors';
 import type { AndroidPermissionStatus, IosLocationStatus } from './location_permission';
 import { TrackedPosition } from './tracked_position';
 
@@ -20,7 +21,7 @@ export const TRACKING_OPTIONS: Location.LocationTaskOptions = {
   foregroundService: {
     notificationTitle: 'Start Location Tracking',
     notificationBody: 'Track location in the background to find new orders.',
-    notificationColor: '#9E9E9E',
+    notificationColor: colors.notificationAccent,
     killServiceOnDestroy: false,
   },
 };

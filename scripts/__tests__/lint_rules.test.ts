@@ -1,0 +1,85 @@
+// eslint.config.js keeps the layers and the colour names; this runs the project's own linter on small
+// sources placed at paths in the tree, each once where its rule refuses it and once where the rule lets it
+// through. The sources are linted as text under those paths, so nothing is written into the tree (the iOS
+// and Android runs of this test would race over a real file).
+import path from 'node:path';
+
+import { ESLint, type Linter } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '../..');
+// ESLint would load its config by a dynamic import, which Jest's sandbox refuses; handing the same file over
+// as an object lints exactly as `npx eslint` does.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const PROJECT_CONFIG: Linter.Config[] = require('../../eslint.config.js');
+
+const CASES = [
+  {
+    what: 'a hex colour in a style',
+    source: "export const ground = { backgroundColor: '#F5F5F5' };\n",
+    rule: 'no-restricted-syntax',
+    refusedAt: 'src/scenes/home/ground.ts',
+    allowedAt: 'src/constants/ground.ts',
+  },
+  {
+    what: 'an rgba colour in a prop',
+    source:
+      "import { View } from 'react-native';\n\n" +
+      "export const Veil = () => <View style={{ backgroundColor: 'rgba(0, 0, 0, 0.35)' }} />;\n",
+    rule: 'no-restricted-syntax',
+    refusedAt: 'src/widgets/layout/veil.tsx',
+    allowedAt: 'src/scenes/home/__tests__/veil.test.tsx',
+  },
+  {
+    what: 'a hex colour as a JSX attribute',
+    source:
+      "import { ActivityIndicator } from 'react-native';\n\n" +
+      'export const Spinner = () => <ActivityIndicator color="#FFDF3D" />;\n',
+    rule: 'no-restricted-syntax',
+    refusedAt: 'src/widgets/loading/spinner.tsx',
+    allowedAt: 'src/widgets/loading/__tests__/spinner.test.tsx',
+  },
+  {
+    what: 'an rgba colour built in a template',
+    source: 'export const shade = (alpha: number) => `rgba(0, 0, 0, ${alpha})`;\n',
+    rule: 'no-restricted-syntax',
+    refusedAt: 'src/scenes/chat/shade.ts',
+    allowedAt: 'src/constants/shade.ts',
+  },
+  {
+    what: 'an expo-* import',
+    source: "import * as Location from 'expo-location';\n\nexport const location = Location;\n",
+    rule: 'no-restricted-imports',
+    refusedAt: 'src/widgets/form/location.ts',
+    allowedAt: 'src/services/device/location/location.ts',
+  },
+  {
+    what: 'a Firebase import',
+    source: "import messaging from '@react-native-firebase/messaging';\n\nexport const push = messaging;\n",
+    rule: 'no-restricted-imports',
+    refusedAt: 'src/scenes/home/push.ts',
+    allowedAt: 'src/utils/push.ts',
+  },
+  {
+    what: 'a console.log',
+    source: 'export function say(text: string) {\n  console.log(text);\n}\n',
+    rule: 'no-console',
+    refusedAt: 'src/utils/say.ts',
+    allowedAt: 'src/utils/log.ts',
+  },
+];
+
+const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: PROJECT_CONFIG });
+
+async function ruleIdsAt(file: string, source: string) {
+  const [result] = await eslint.lintText(source, { filePath: path.join(ROOT, file) });
+  return result?.messages.map((message) => message.ruleId ?? message.message);
+}
+
+it.each(CASES)('refuses $what in $refusedAt', async ({ source, rule, refusedAt }) => {
+  await expect(ruleIdsAt(refusedAt, source)).resolves.toEqual([rule]);
+});
+
+// An empty list also proves the path is linted at all: an ignored file answers with a warning.
+it.each(CASES)('accepts $what in $allowedAt', async ({ source, allowedAt }) => {
+  await expect(ruleIdsAt(allowedAt, source)).resolves.toEqual([]);
+});
