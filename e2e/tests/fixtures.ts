@@ -53,7 +53,7 @@ export class ServerControls {
   }
 
   /** Pins the server's clock for the dates it writes. */
-  async pinClock(now: number | Date): Promise<void> {
+  async pinClock(now: string | number | Date): Promise<void> {
     await this.request.post(`${this.url}/__e2e/clock`, { data: { now: new Date(now).toISOString() } });
   }
 
