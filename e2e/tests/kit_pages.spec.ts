@@ -3,29 +3,20 @@ import path from 'node:path';
 
 import { signIn } from './app_driver';
 import { SCREENSHOTS, expect, test } from './fixtures';
+import { Device } from './device';
 
 type Args = Record<string, unknown>;
 
 /** Opens the app and waits until the start screen has made way for the sign-in. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => window.__e2e?.navigation?.stack().join(' ') === '/auth');
+  await new Device(page).waitForStack(['/auth']);
 }
 
 /** Pushes a route by name; answers the stack's top right after the push. */
-function push(page: Page, name: string, args?: Args): Promise<string | undefined> {
-  return page.evaluate(
-    ([routeName, routeArgs]) => {
-      const navigation = window.__e2e?.navigation;
-      navigation?.push(routeName, routeArgs);
-      return navigation?.stack().at(-1);
-    },
-    [name, args] as const,
-  );
-}
-
-const stackTop = (page: Page) => page.evaluate(() => window.__e2e?.navigation?.stack().at(-1));
-const screenViews = (page: Page) => page.evaluate(() => window.__e2e?.analytics?.screenViews ?? []);
+const push = (page: Page, name: string, args?: Args) => new Device(page).open(name, args);
+const stackTop = (page: Page) => new Device(page).stackTop();
+const screenViews = (page: Page) => new Device(page).screenViews();
 
 // Every route of the table, with the arguments its screen reads and the title it shows, if fixed.
 const ROUTES: readonly (readonly [string, Args | undefined, string | null])[] = [
@@ -124,10 +115,10 @@ test.describe('the disclosure page', () => {
   test('closes on "Next" once location at all times is granted at the prompt', async ({ page, server }) => {
     void server;
     await openDisclosure(page);
-    await page.evaluate(() => window.__e2e?.location?.answerPromptWith('always'));
+    await new Device(page).answerLocationPromptWith('always');
     await page.getByText('Next', { exact: true }).click();
     await expect.poll(() => stackTop(page)).not.toBe('/disclosure');
-    expect(await page.evaluate(() => window.__e2e?.location?.prompts())).toBe(1);
+    expect(await new Device(page).locationPrompts()).toBe(1);
     await expect(page.getByText(PROMPT)).toHaveCount(0);
   });
 
@@ -137,7 +128,7 @@ test.describe('the disclosure page', () => {
   }) => {
     void server;
     await openDisclosure(page);
-    await page.evaluate(() => window.__e2e?.location?.refuse());
+    await new Device(page).refuseLocation();
     await page.getByText('Next', { exact: true }).click();
     await expect(page.getByText(PROMPT)).toBeVisible();
     await page.screenshot({ path: path.join(SCREENSHOTS, 'kit_disclosure_settings.png') });
@@ -150,13 +141,13 @@ test.describe('the disclosure page', () => {
     await page.getByText('Update settings', { exact: true }).click();
     await expect.poll(() => stackTop(page)).not.toBe('/disclosure');
     await expect(page.getByText(PROMPT)).toHaveCount(0);
-    expect(await page.evaluate(() => window.__e2e?.appSettings?.opened)).toBe(1);
+    expect(await new Device(page).appSettingsOpened()).toBe(1);
   });
 
   test('a grant while in use only is a refusal', async ({ page, server }) => {
     void server;
     await openDisclosure(page);
-    await page.evaluate(() => window.__e2e?.location?.answerPromptWith('whileInUse'));
+    await new Device(page).answerLocationPromptWith('whileInUse');
     await page.getByText('Next', { exact: true }).click();
     await expect(page.getByText(PROMPT)).toBeVisible();
   });

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { apiCalls, openSignInForm } from './app_driver';
 import { expect, SCREENSHOTS, test } from './fixtures';
+import { Device } from './device';
 import { chooseOption } from './form_driver';
 
 interface StateAccount {
@@ -150,11 +151,7 @@ test('a failing district list shows the red bar and keeps the lists', async ({ p
 });
 
 test('a picture that cannot be read is named in Thai and nothing is sent', async ({ page, server }) => {
-  await page.evaluate(() => {
-    const picker = window.__e2e?.imagePicker;
-    if (!picker) throw new Error('no image picker fake');
-    picker.nextPath = 'file:///DCIM/moved-away.jpg';
-  });
+  await new Device(page).nextPickedPicture('file:///DCIM/moved-away.jpg');
   await page.getByRole('button', { name: 'บัตรประชาชน' }).click();
   await page.getByTestId('full-name').fill('สมหญิง ขยันดี');
   await page.getByTestId('register-username').fill('somying@rider.test');

@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import { openSignInForm, signIn } from './app_driver';
+import { Device } from './device';
 import { SCREENSHOTS, expect, test } from './fixtures';
 
 const AREA_SAVE = '/api/v1/user/service/area';
 
-const stack = (page: Page) => page.evaluate(() => window.__e2e?.navigation?.stack() ?? []);
-const screenViews = (page: Page) => page.evaluate(() => window.__e2e?.analytics?.screenViews ?? []);
+const stack = (page: Page) => new Device(page).stack();
+const screenViews = (page: Page) => new Device(page).screenViews();
 
 test.describe('the selection page and the dialogs in a browser', () => {
   test('saves the ticked areas and closes, unreported by analytics', async ({ page, server }) => {
@@ -82,7 +83,7 @@ test.describe('the bottom sheets in a browser', () => {
 
   async function openDepositForm(page: Page): Promise<void> {
     await signIn(page);
-    await page.evaluate(() => window.__e2e?.navigation?.push('/deposit/action'));
+    await new Device(page).open('/deposit/action');
     await expect(page.getByText('รายละเอียด', { exact: true })).toBeVisible();
   }
 
