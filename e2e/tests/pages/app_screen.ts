@@ -36,6 +36,11 @@ export class AppScreen {
     return this.tap('ตกลง');
   }
 
+  /** Closes the one alert on screen with its "ตกลง" button. */
+  closeAlert(): Promise<void> {
+    return this.page.getByRole('button', { name: 'ตกลง' }).click();
+  }
+
   /** Writes a screenshot of the page under this name, for a person to look at. */
   async screenshot(name: string): Promise<void> {
     await this.page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });

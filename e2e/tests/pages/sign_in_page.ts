@@ -13,9 +13,14 @@ export class SignInPage extends AppScreen {
   readonly username: Locator;
   readonly password: Locator;
   readonly submit: Locator;
+  readonly forgotPassword: Locator;
+  /** The e-mail field of the password reset page. */
+  readonly resetEmail: Locator;
 
   constructor(page: Page) {
     super(page);
+    this.forgotPassword = page.getByText('ลืมรหัสผ่าน?');
+    this.resetEmail = page.getByPlaceholder('อีเมล').last();
     this.username = page.getByTestId('username');
     this.password = page.getByTestId('password');
     this.submit = page.getByTestId('signin');
