@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { signIn } from './app_driver';
+import { DisclosurePage } from './pages/disclosure_page';
+import { SignInPage } from './pages/sign_in_page';
 import { expect, test, type ServerControls } from './fixtures';
 import { HomePage } from './pages/home_page';
 import { JOB, JobPage } from './pages/job_page';
@@ -103,7 +105,7 @@ test.describe('the home tab', () => {
     await signIn(page, { permission: 'refused' });
     const home = new HomePage(page);
     // The disclosure page comes first on this flow; the rider leaves it.
-    await page.getByTestId('disclosure-back').click();
+    await new DisclosurePage(page).leave.click();
     await expect(home.statusAvailable).toBeVisible();
     await expect(home.emptyMessage).toHaveText(
       'Background Tracking: not available\nLocation permission not allow.',
@@ -249,6 +251,6 @@ test.describe('the job detail', () => {
     await job.tap('เริ่มงาน');
     await job.ok();
     await expect.poll(async () => (await job.device.stack()).join(' ')).toBe('/auth');
-    await expect(page.getByTestId('signin')).toBeVisible();
+    await expect(new SignInPage(page).submit).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { apiCalls, signIn } from './app_driver';
+import { WebViewPage } from './pages/web_view_page';
 import { expect, test, type ServerControls } from './fixtures';
 import { JobPage } from './pages/job_page';
 import { MailboxPage } from './pages/mailbox_page';
@@ -124,8 +125,9 @@ test.describe('the announcements tab', () => {
 
     await mailbox.newsRow('ปรับอัตราค่าส่งช่วงเทศกาลปีใหม่').click();
     await expect.poll(() => mailbox.device.stack()).toEqual(['/main', '/webview']);
-    await expect(page.getByRole('heading', { name: 'ปรับอัตราค่าส่งช่วงเทศกาลปีใหม่' })).toBeVisible();
-    expect(await page.getByTestId('web-frame').getAttribute('src')).toMatch(
+    const web = new WebViewPage(page);
+    await expect(web.heading('ปรับอัตราค่าส่งช่วงเทศกาลปีใหม่')).toBeVisible();
+    expect(await web.frameElement.getAttribute('src')).toMatch(
       /^http:\/\/[^/]+\/news\/read\/65a16e770000000000000001$/,
     );
     const calls = (await apiCalls(server)).filter((c) => c.includes('/api/v1/announcement'));

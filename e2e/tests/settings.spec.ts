@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_RIDER, apiCalls, signIn, type LocationPermission } from './app_driver';
+import { DisclosurePage } from './pages/disclosure_page';
+import { WebViewPage } from './pages/web_view_page';
 import { expect, test, type ServerControls } from './fixtures';
 import { SettingsPage } from './pages/settings_page';
 import { SignInPage } from './pages/sign_in_page';
@@ -71,7 +73,7 @@ test.describe('the settings tab', () => {
   test('without the location permission the switch changes nothing', async ({ page, server }) => {
     const settings = await openSettings(page, 'refused');
     await settings.tap('ไม่พร้อมให้บริการ');
-    await page.getByTestId('disclosure-back').click();
+    await new DisclosurePage(page).leave.click();
     await expect(settings.text('ไม่พร้อมให้บริการ')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await apiCalls(server)).not.toContain('PUT /api/v1/rider/available');
@@ -125,10 +127,10 @@ test.describe('the settings tab', () => {
   test('an information page opens in the web page with its row as title', async ({ page }) => {
     const settings = await openSettings(page);
     await settings.tap('คำถามที่พบบ่อย');
-    await expect(page.getByRole('heading', { name: 'คำถามที่พบบ่อย' })).toBeVisible();
-    const frame = page.frameLocator('[data-testid="web-frame"]');
-    await expect(frame.getByRole('heading', { name: 'คำถามที่พบบ่อย' })).toBeVisible();
-    expect(await page.getByTestId('web-frame').getAttribute('src')).toMatch(/^http:\/\/[^/]+\/faq\.html$/);
+    const web = new WebViewPage(page);
+    await expect(web.heading('คำถามที่พบบ่อย')).toBeVisible();
+    await expect(web.content.getByRole('heading', { name: 'คำถามที่พบบ่อย' })).toBeVisible();
+    expect(await web.frameElement.getAttribute('src')).toMatch(/^http:\/\/[^/]+\/faq\.html$/);
   });
 
   test('sign-out asks first; confirmed, it switches an available rider off and lands on sign-in', async ({
