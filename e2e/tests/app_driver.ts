@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type ServerControls } from './fixtures';
+import type { ServerControls } from './fixtures';
+import { SignInPage, type LocationPermission, type Rider } from './pages/sign_in_page';
 
-export const DEMO_RIDER = { email: 'nattawut.rider@varlio.test', password: 'Rider@2026' };
+export { DEMO_RIDER, type LocationPermission } from './pages/sign_in_page';
 
 /** The API requests the app sent, as "METHOD /path?query", in order. */
 export async function apiCalls(server: ServerControls): Promise<string[]> {
@@ -12,32 +13,14 @@ export async function apiCalls(server: ServerControls): Promise<string[]> {
 }
 
 /** Opens the app at "/" and waits for the sign-in form. */
-export async function openSignInForm(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('signin')).toBeVisible();
+export function openSignInForm(page: Page): Promise<void> {
+  return new SignInPage(page).open();
 }
 
-export type LocationPermission = 'always' | 'refused' | 'undetermined';
-
-/**
- * Signs the demo rider in through the form and waits for the main shell. The location permission is
- * arranged first, since the home tab asks for it as soon as it opens for an available rider.
- */
-export async function signIn(
+/** Signs the demo rider (or another) in and waits for the main shell. */
+export function signIn(
   page: Page,
-  {
-    rider = DEMO_RIDER,
-    permission = 'undetermined',
-  }: { rider?: typeof DEMO_RIDER; permission?: LocationPermission } = {},
+  options: { rider?: Rider; permission?: LocationPermission } = {},
 ): Promise<void> {
-  await openSignInForm(page);
-  await page.evaluate((kind) => {
-    if (kind === 'always') window.__e2e?.location?.grant('always');
-    if (kind === 'refused') window.__e2e?.location?.refuse();
-  }, permission);
-  await page.getByTestId('username').fill(rider.email);
-  await page.getByTestId('password').fill(rider.password);
-  await page.getByTestId('signin').click();
-  // The shell is at the bottom of the stack; a page such as the disclosure may already stand on it.
-  await page.waitForFunction(() => window.__e2e?.navigation?.stack()[0] === '/main');
+  return new SignInPage(page).signIn(options);
 }

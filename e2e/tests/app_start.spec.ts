@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { SCREENSHOTS, expect, test } from './fixtures';
+import { SignInPage } from './pages/sign_in_page';
 
 test('the app opens with its title on the brand yellow', async ({ page, server }) => {
   // Held on the start screen while the first reference list is read.
@@ -15,7 +16,7 @@ test('the app opens with its title on the brand yellow', async ({ page, server }
 
 test('a tap on an empty part of the screen takes the focus from a text field', async ({ page }) => {
   await page.goto('/');
-  const email = page.getByTestId('username');
+  const email = new SignInPage(page).username;
   await email.click();
   await expect(email).toBeFocused();
   await page.getByText('ลงทะเบียนเพื่อเข้าสู่ระบบ').click();

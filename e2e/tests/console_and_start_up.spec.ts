@@ -2,22 +2,15 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { DEMO_RIDER, apiCalls, signIn } from './app_driver';
 import { expect, test, type ServerControls } from './fixtures';
+import { HomePage } from './pages/home_page';
+import { JobPage } from './pages/job_page';
+import { WalletPage } from './pages/wallet_page';
 
 const LATITUDE = 13.756331;
 const LONGITUDE = 100.501765;
 const PUSH_TOKEN = 'e2e-fcm-token';
 const NEW_ORDERS = 'POST /api/v1/order/new-order-service?page=1&limit=99999';
 const CHAT_ROOMS = 'GET /api/v1/chat';
-
-async function setRider(page: Page, set: Record<string, unknown>): Promise<void> {
-  await page.request.post('/__e2e/user', { data: { set } });
-}
-
-/** The last of the texts: a dialog or a sheet is drawn above the pages beneath it. */
-const tap = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
-
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).last().click();
 
 /**
  * Every console line of the page, with each argument also as its JSON value: the text of an object is only
@@ -40,33 +33,26 @@ function captureConsole(page: Page): () => Promise<string[]> {
   return () => Promise.all(lines);
 }
 
-const post = (page: Page) =>
-  page.evaluate((p) => window.__e2e?.location?.post(p), { latitude: LATITUDE, longitude: LONGITUDE });
-
 const locationUpdates = async (server: ServerControls) =>
   (await server.requests()).filter((r) => r.url === '/api/v1/rider/loc');
-
-async function chooseFirst(page: Page, row: string): Promise<void> {
-  await page.getByTestId(row).click();
-  await expect(page.getByTestId('picker-sheet')).toBeVisible();
-  await tap(page, 'ตกลง');
-  await expect(page.getByTestId('picker-sheet')).toBeHidden();
-}
 
 test('over sign-in, tracked positions, a job action and a deposit, no console line carries a secret', async ({
   page,
   server,
 }) => {
   const consoleLines = captureConsole(page);
-  await setRider(page, { available: false });
+  await server.setRider({ available: false });
   await signIn(page, { permission: 'always' });
+  const home = new HomePage(page);
+  const { device } = home;
+  const post = () => device.postPosition({ latitude: LATITUDE, longitude: LONGITUDE });
   const accessToken = await page.evaluate(() => window.localStorage.getItem('accessToken'));
   expect(accessToken).toBeTruthy();
 
   // Availability with tracked positions; one update is refused by a server that echoes what it was sent.
-  await page.getByTestId('available-switch').click();
-  await expect.poll(() => page.evaluate(() => window.__e2e?.location?.tracking())).toBe(true);
-  expect(await post(page)).toBe(true);
+  await home.goAvailable();
+  await expect.poll(() => device.tracking()).toBe(true);
+  expect(await post()).toBe(true);
   await expect.poll(async () => (await locationUpdates(server)).length).toBe(1);
   await server.plan({
     method: 'PUT',
@@ -74,34 +60,24 @@ test('over sign-in, tracked positions, a job action and a deposit, no console li
     status: 422,
     body: { code: 422, message: 'ตำแหน่งไม่ถูกต้อง', input: { latitude: LATITUDE, longitude: LONGITUDE } },
   });
-  expect(await post(page)).toBe(true);
+  expect(await post()).toBe(true);
   await expect.poll(async () => (await locationUpdates(server)).length).toBe(2);
 
   // A job action: accepting a listed job.
-  const cards = page.getByTestId('card-order');
-  await cards.first().getByText('รับงาน').click();
-  await tap(page, 'ตกลง');
+  await home.acceptFirstJob();
+  await home.ok();
   await expect(page.getByText('คุณได้รับงาน')).toBeVisible();
-  await tap(page, 'ตกลง');
-  await expect(page.getByText(/^Order No. VL/)).toBeVisible();
+  await home.ok();
+  await expect(new JobPage(page).orderNumber).toBeVisible();
 
   // A deposit.
-  await page.evaluate(() => window.__e2e?.navigation?.reset('/main'));
-  await page.getByText('เงินในระบบ', { exact: true }).click();
-  await button(page, 'เติมเงิน');
-  await button(page, 'เติมเงิน');
-  await expect.poll(async () => (await apiCalls(server)).at(-1)).toBe('GET /api/v1/bank');
-  await page.getByTestId('deposit-amount').fill('100');
-  await chooseFirst(page, 'deposit-bank');
-  await chooseFirst(page, 'deposit-date');
-  await chooseFirst(page, 'deposit-time');
-  await page.getByTestId('deposit-photo-button').click();
-  await tap(page, 'Choose from Library...');
-  await expect(page.getByTestId('deposit-photo')).toBeAttached();
-  await button(page, 'ถัดไป');
-  await expect
-    .poll(() => page.evaluate(() => window.__e2e?.navigation?.stack()))
-    .toEqual(['/main', '/deposit', '/deposit/history']);
+  await device.resetTo('/main');
+  const wallet = new WalletPage(page);
+  await wallet.open();
+  await wallet.openTopUp(server);
+  await wallet.fillTopUp();
+  await wallet.press('ถัดไป');
+  await expect.poll(() => device.stack()).toEqual(['/main', '/deposit', '/deposit/history']);
 
   const requests = await server.requests();
   const bodies = requests.map((r) => r.body).filter((body) => body.length > 8);
@@ -121,7 +97,7 @@ test('over sign-in, tracked positions, a job action and a deposit, no console li
 });
 
 test.describe('the main shell', () => {
-  test.beforeEach(async ({ page }) => setRider(page, { available: true }));
+  test.beforeEach(async ({ server }) => server.setRider({ available: true }));
 
   /** The shell's chat-room load and the home tab's first poll, in the order the server received them. */
   async function startOrder(server: ServerControls, since = 0): Promise<string[]> {

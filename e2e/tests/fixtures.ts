@@ -24,6 +24,48 @@ export class ServerControls {
   async requests(): Promise<LoggedRequest[]> {
     return (await this.request.get(`${this.url}/__e2e/requests`)).json() as Promise<LoggedRequest[]>;
   }
+
+  /** What the server holds now, read as the shape the test cares for. */
+  async state<T>(): Promise<T> {
+    return (await this.request.get(`${this.url}/__e2e/state`)).json() as Promise<T>;
+  }
+
+  /** Sets fields of an account's user: the demo rider's unless `email` names another. */
+  async setRider(set: Record<string, unknown>, email?: string): Promise<void> {
+    await this.request.post(`${this.url}/__e2e/user`, {
+      data: email === undefined ? { set } : { email, set },
+    });
+  }
+
+  /** Signs the demo rider in elsewhere, so that the app's token is refused from now on. */
+  async replaceToken(): Promise<void> {
+    await this.request.post(`${this.url}/__e2e/replace-token`, { data: {} });
+  }
+
+  /** The job's chat messages, as the realtime database holds them. */
+  async chatMessages<T>(jobId: string): Promise<T[]> {
+    return (await this.request.get(`${this.url}/__e2e/chat/${jobId}`)).json() as Promise<T[]>;
+  }
+
+  /** The job's customer writes a message. */
+  async customerWrites(jobId: string, value: string): Promise<void> {
+    await this.request.post(`${this.url}/__e2e/chat/${jobId}`, { data: { value } });
+  }
+
+  /** Pins the server's clock for the dates it writes. */
+  async pinClock(now: string | number | Date): Promise<void> {
+    await this.request.post(`${this.url}/__e2e/clock`, { data: { now: new Date(now).toISOString() } });
+  }
+
+  /** The demo rider's notifications become `count` unread ones. */
+  async seedNotifications(count: number): Promise<void> {
+    await this.request.post(`${this.url}/__e2e/notifications`, { data: { count } });
+  }
+
+  /** The announcements become `count` unread ones. */
+  async seedAnnouncements(count: number): Promise<void> {
+    await this.request.post(`${this.url}/__e2e/announcements`, { data: { count } });
+  }
 }
 
 // One fake server per worker, so tests in parallel workers never share data; each test resets it.

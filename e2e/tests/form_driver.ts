@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { WHEEL_ITEM_HEIGHT } from '../../src/widgets/picker/wheel_metrics';
 import { expect } from './fixtures';
-
-const WHEEL_ITEM_HEIGHT = 50;
 
 /** Opens an option row's wheel, turns it to the option at `index` and confirms with "ตกลง". */
 export async function chooseOption(page: Page, testID: string, index: number): Promise<void> {
@@ -17,7 +16,10 @@ export async function chooseOption(page: Page, testID: string, index: number): P
   await expect(wheel).toHaveCount(0);
 }
 
-/** The text a choice row shows. */
-export function rowOf(page: Page, testID: string) {
-  return page.getByTestId(testID);
+/** Confirms the wheel sheet that a tap on the row opened, at the option it starts on. */
+export async function chooseFirst(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  await expect(page.getByTestId('picker-sheet')).toBeVisible();
+  await page.getByText('ตกลง', { exact: true }).last().click();
+  await expect(page.getByTestId('picker-sheet')).toBeHidden();
 }

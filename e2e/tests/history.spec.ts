@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import path from 'node:path';
 
 import { apiCalls, signIn } from './app_driver';
-import { SCREENSHOTS, expect, test, type ServerControls } from './fixtures';
+import { expect, test, type ServerControls } from './fixtures';
+import { HistoryPage } from './pages/history_page';
+import { JOB, JobPage } from './pages/job_page';
+import { SignInPage } from './pages/sign_in_page';
 
 const HISTORY = '/api/v1/order/history/rider/filter';
-const JOB = (n: number) => `65a16a3000000000000000${String(n).padStart(2, '0')}`;
 
 /** The history requests, as [query, body]. */
 async function historyRequests(server: ServerControls): Promise<[string, unknown][]> {
@@ -14,33 +15,29 @@ async function historyRequests(server: ServerControls): Promise<[string, unknown
     .map((r) => [r.url.slice(HISTORY.length), JSON.parse(r.body) as unknown]);
 }
 
-async function openHistory(page: Page): Promise<void> {
+async function openHistory(page: Page): Promise<HistoryPage> {
   await signIn(page);
-  await page.getByRole('tab', { name: 'ประวัติ', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'กำลังเริ่มงาน' })).toBeVisible();
+  const history = new HistoryPage(page);
+  await history.open();
+  return history;
 }
-
-const historyTab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true }).first();
-const cards = (page: Page) => page.getByTestId('card-order');
-/** The last text of a label: a dialog's button is drawn above the page's. */
-const tap = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
 
 test.describe('the history tab', () => {
   test('opens on the accepted jobs, newest pick-up first, and each tab asks for its own statuses', async ({
     page,
     server,
   }) => {
-    await openHistory(page);
-    await expect(cards(page)).toHaveCount(2);
-    await expect(cards(page).first()).toContainText('ส่งอาหาร');
-    await expect(cards(page).first().getByText('เริ่มงาน', { exact: true })).toBeVisible();
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'history_accepted.png') });
+    const history = await openHistory(page);
+    await expect(history.cards).toHaveCount(2);
+    await expect(history.cards.first()).toContainText('ส่งอาหาร');
+    await expect(history.cards.first().getByText('เริ่มงาน', { exact: true })).toBeVisible();
+    await history.screenshot('history_accepted');
 
-    for (const title of ['กำลังเริ่มงาน', 'เสร็จสิ้น', 'มอบหมาย/ล่วงหน้า', 'ยกเลิก/ไม่สำเร็จ']) {
-      await historyTab(page, title).click();
-      await expect(cards(page).first()).toBeVisible();
+    for (const title of ['กำลังเริ่มงาน', 'เสร็จสิ้น', 'มอบหมาย/ล่วงหน้า', 'ยกเลิก/ไม่สำเร็จ'] as const) {
+      await history.tab(title).click();
+      await expect(history.cards.first()).toBeVisible();
     }
-    await expect(cards(page)).toHaveCount(3);
+    await expect(history.cards).toHaveCount(3);
     await expect.poll(async () => (await historyRequests(server)).length).toBe(5);
     expect(await historyRequests(server)).toEqual([
       ['?sort_by=pick_up_date&sort=-1&page=1&limit=10', { status: [2] }],
@@ -56,47 +53,43 @@ test.describe('the history tab', () => {
     page,
     server,
   }) => {
-    await openHistory(page);
-    await historyTab(page, 'เสร็จสิ้น').click();
-    await expect(cards(page)).toHaveCount(10);
-    await cards(page).first().hover();
-    await page.mouse.wheel(0, 10_000);
-    await expect(cards(page)).toHaveCount(12);
-    await page.mouse.wheel(0, 10_000);
-    await expect(page.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeVisible();
-    await page.mouse.wheel(0, 1000);
+    const history = await openHistory(page);
+    await history.tab('เสร็จสิ้น').click();
+    await expect(history.cards).toHaveCount(10);
+    await history.pullUp();
+    await expect(history.cards).toHaveCount(12);
+    await history.scroll(10_000);
+    await expect(history.noMore).toBeVisible();
+    await history.scroll(1000);
     const pages = (await historyRequests(server)).filter(([query]) => query.includes('delivered_date'));
     expect(pages.map(([query]) => /page=(\d+)/.exec(query)?.[1])).toEqual(['1', '2']);
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'history_no_more.png') });
+    await history.screenshot('history_no_more');
   });
 
   test('accepting an assigned job takes it off the tab and the alert opens its detail', async ({
     page,
     server,
   }) => {
-    await openHistory(page);
-    await historyTab(page, 'มอบหมาย/ล่วงหน้า').click();
-    await expect(cards(page)).toHaveCount(1);
-    await cards(page).getByText('รับงาน', { exact: true }).click();
+    const history = await openHistory(page);
+    await history.tab('มอบหมาย/ล่วงหน้า').click();
+    await expect(history.cards).toHaveCount(1);
+    await history.cards.getByText('รับงาน', { exact: true }).click();
     await expect(page.getByText('ยืนยันการทำรายการ')).toBeVisible();
-    await tap(page, 'ตกลง');
+    await history.ok();
     await expect(page.getByText('กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล')).toBeVisible();
-    await expect(cards(page)).toHaveCount(0);
+    await expect(history.cards).toHaveCount(0);
     expect(await apiCalls(server)).toContain(`POST /api/v1/user/service/pickup/order/${JOB(4)}`);
-    await tap(page, 'ตกลง');
-    await expect(page.getByText('Order No. VL26001148')).toBeVisible();
-    expect(await page.evaluate(() => window.__e2e?.navigation?.stack())).toEqual([
-      '/main',
-      '/order/description',
-    ]);
+    await history.ok();
+    await expect(new JobPage(page).titled('VL26001148')).toBeVisible();
+    expect(await history.device.stack()).toEqual(['/main', '/order/description']);
   });
 
   test("closing a job's detail reloads the tab and the chat rooms", async ({ page, server }) => {
-    await openHistory(page);
-    await cards(page).first().click();
-    await expect(page.getByText('Order No. VL26001259')).toBeVisible();
+    const history = await openHistory(page);
+    await history.cards.first().click();
+    await expect(new JobPage(page).titled('VL26001259')).toBeVisible();
     const before = (await historyRequests(server)).length;
-    await page.getByTestId('app-bar-back').last().click();
+    await history.back.last().click();
     await expect.poll(async () => (await historyRequests(server)).length).toBe(before + 1);
     expect((await historyRequests(server)).at(-1)?.[0]).toContain('page=1');
     await expect
@@ -108,11 +101,11 @@ test.describe('the history tab', () => {
     page,
     server,
   }) => {
-    await openHistory(page);
-    await page.request.post(`${server.url}/__e2e/replace-token`, { data: {} });
-    await historyTab(page, 'เสร็จสิ้น').click();
-    await expect(page.getByTestId('signin')).toBeVisible();
-    expect(await page.evaluate(() => window.__e2e?.navigation?.stack())).toEqual(['/auth']);
+    const history = await openHistory(page);
+    await server.replaceToken();
+    await history.tab('เสร็จสิ้น').click();
+    await expect(new SignInPage(page).submit).toBeVisible();
+    expect(await history.device.stack()).toEqual(['/auth']);
     expect(await apiCalls(server)).toContain('GET /api/v1/user/logout');
   });
 });
@@ -124,12 +117,12 @@ test.describe('on a tall phone (430×932)', () => {
     page,
     server,
   }) => {
-    await openHistory(page);
-    await expect(cards(page)).toHaveCount(2);
-    const state = (await (await page.request.get('/__e2e/state')).json()) as {
+    const history = await openHistory(page);
+    await expect(history.cards).toHaveCount(2);
+    const state = await server.state<{
       orders: { status: number; rider_id: string | null }[];
       demoRiderId: string;
-    };
+    }>();
     const finished = state.orders.filter((job) => job.status === 5 && job.rider_id === state.demoRiderId);
     // An operator that answers fewer jobs than the limit while more pages are left.
     for (const [number, jobs, hasMore] of [
@@ -144,33 +137,31 @@ test.describe('on a tall phone (430×932)', () => {
         body: { orders: jobs, meta: { has_more: hasMore, page: number, per_page: 10, total_count: 5 } },
       });
     }
-    await historyTab(page, 'เสร็จสิ้น').click();
-    await expect(cards(page)).toHaveCount(5);
-    await expect(page.getByTestId('history-list').getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeVisible();
+    await history.tab('เสร็จสิ้น').click();
+    await expect(history.cards).toHaveCount(5);
+    await expect(history.list.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeVisible();
     const pages = (await historyRequests(server)).filter(([query]) => query.includes('delivered_date'));
     expect(pages.map(([query]) => /page=(\d+)/.exec(query)?.[1])).toEqual(['1', '2', '3']);
     // The pages slide sideways into place.
-    await expect(cards(page).first()).toBeInViewport({ ratio: 1 });
-    await cards(page).first().hover();
-    await page.mouse.wheel(0, 2000);
+    await expect(history.cards.first()).toBeInViewport({ ratio: 1 });
+    await history.pullUp(2000);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'history_tall_filled.png') });
+    await history.screenshot('history_tall_filled');
     expect(
       (await historyRequests(server)).filter(([query]) => query.includes('delivered_date')),
     ).toHaveLength(3);
   });
 
   test('ten finished jobs fill the frame: page 2 waits for the pull-up', async ({ page, server }) => {
-    await openHistory(page);
-    await historyTab(page, 'เสร็จสิ้น').click();
-    await expect(cards(page)).toHaveCount(10);
+    const history = await openHistory(page);
+    await history.tab('เสร็จสิ้น').click();
+    await expect(history.cards).toHaveCount(10);
     await page.waitForTimeout(500);
     const finishedPages = async () =>
       (await historyRequests(server)).filter(([query]) => query.includes('delivered_date')).length;
     expect(await finishedPages()).toBe(1);
-    await cards(page).first().hover();
-    await page.mouse.wheel(0, 10_000);
-    await expect(cards(page)).toHaveCount(12);
+    await history.pullUp();
+    await expect(history.cards).toHaveCount(12);
     expect(await finishedPages()).toBe(2);
   });
 });

@@ -1,42 +1,40 @@
 import type { Page } from '@playwright/test';
-import path from 'node:path';
 
 import type { LoggedRequest } from '../server/controls';
 import { signIn } from './app_driver';
-import { SCREENSHOTS, expect, test, type ServerControls } from './fixtures';
+import { DisclosurePage } from './pages/disclosure_page';
+import { SignInPage } from './pages/sign_in_page';
+import { expect, test, type ServerControls } from './fixtures';
+import { HomePage } from './pages/home_page';
+import { JOB, JobPage } from './pages/job_page';
+import { ShellPage } from './pages/shell_page';
 
 const NEW_ORDERS = '/api/v1/order/new-order-service';
-const JOB = (n: number) => `65a16a3000000000000000${String(n).padStart(2, '0')}`;
-
-async function setRider(page: Page, set: Record<string, unknown>): Promise<void> {
-  await page.request.post('/__e2e/user', { data: { set } });
-}
 
 const polls = async (server: ServerControls): Promise<LoggedRequest[]> =>
   (await server.requests()).filter((r) => r.method === 'POST' && r.url.startsWith(NEW_ORDERS));
 
 const gaps = (requests: LoggedRequest[]) => requests.slice(1).map((r, i) => r.at - (requests[i]?.at ?? 0));
 
-const openDetail = (page: Page, orderId: string) =>
-  page.evaluate((id) => window.__e2e?.navigation?.push('/order/description', { orderId: id }), orderId);
-
-/** The last button of a label: a dialog's button is drawn above the page's. */
-const tap = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
+/** Signs in with the location allowed, on the home tab. */
+async function openHome(page: Page): Promise<HomePage> {
+  await signIn(page, { permission: 'always' });
+  return new HomePage(page);
+}
 
 test.describe('the home tab', () => {
   test('an unavailable rider sees the ticking clock and "ไม่พร้อมบริการ", and nothing is asked', async ({
     page,
     server,
   }) => {
-    await signIn(page, { permission: 'always' });
-    await expect(page.getByText('สถานะ: ไม่พร้อมบริการ')).toBeVisible();
-    expect(await page.evaluate(() => window.__e2e?.location?.prompts())).toBe(0);
-    await expect(page.getByText('งานใหม่วันนี้')).toBeVisible();
-    await expect(page.getByTestId('home-empty-message')).toHaveText('ไม่พร้อมบริการ');
-    const clock = page.getByTestId('home-clock');
-    await expect(clock).toHaveText(/^\d\d-\d\d-\d{4} \d\d:\d\d:\d\d$/);
-    const first = await clock.textContent();
-    await expect(clock).not.toHaveText(first ?? '', { timeout: 3000 });
+    const home = await openHome(page);
+    await expect(home.statusUnavailable).toBeVisible();
+    expect(await home.device.locationPrompts()).toBe(0);
+    await expect(home.todaysJobs).toBeVisible();
+    await expect(home.emptyMessage).toHaveText('ไม่พร้อมบริการ');
+    await expect(home.clock).toHaveText(/^\d\d-\d\d-\d{4} \d\d:\d\d:\d\d$/);
+    const first = await home.clock.textContent();
+    await expect(home.clock).not.toHaveText(first ?? '', { timeout: 3000 });
     await page.waitForTimeout(1000);
     expect(await polls(server)).toHaveLength(0);
   });
@@ -46,13 +44,13 @@ test.describe('the home tab', () => {
     server,
   }) => {
     await server.plan({ method: 'POST', path: NEW_ORDERS, delay: 1500, times: 10 });
-    await signIn(page, { permission: 'always' });
-    await page.getByTestId('available-switch').click();
-    await expect(page.getByText('สถานะ: พร้อมบริการ')).toBeVisible();
-    await expect(page.getByText('Background Tracking: on')).toBeVisible();
-    await expect(page.getByText('ติดตามตำแหน่งพนักงาน')).toBeVisible();
-    expect(await page.evaluate(() => window.__e2e?.location?.tracking())).toBe(true);
-    await expect(page.getByTestId('card-order').first()).toBeVisible();
+    const home = await openHome(page);
+    await home.goAvailable();
+    await expect(home.statusAvailable).toBeVisible();
+    await expect(home.trackingOn).toBeVisible();
+    await expect(home.trackingNotice).toBeVisible();
+    expect(await home.device.tracking()).toBe(true);
+    await expect(home.cards.first()).toBeVisible();
     await page.waitForTimeout(11_000);
     const seen = await polls(server);
     expect(seen.length).toBeGreaterThanOrEqual(3);
@@ -64,18 +62,18 @@ test.describe('the home tab', () => {
     expect(JSON.parse(seen[0]?.body ?? '{}')).toEqual({
       area_id: ['65a161300000000000000001', '65a161300000000000000002', '65a161300000000000000003'],
     });
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'home_with_jobs.png') });
+    await home.screenshot('home_with_jobs');
 
-    await page.getByText('ประวัติ', { exact: true }).click();
+    await new ShellPage(page).openTab('ประวัติ');
     const left = (await polls(server)).length;
     await page.waitForTimeout(7000);
     expect(await polls(server)).toHaveLength(left);
   });
 
   test('a request of seven seconds is followed at once', async ({ page, server }) => {
-    await setRider(page, { available: true });
+    await server.setRider({ available: true });
     await server.plan({ method: 'POST', path: NEW_ORDERS, delay: 7000 });
-    await signIn(page, { permission: 'always' });
+    await openHome(page);
     await expect
       .poll(async () => (await polls(server)).length, { timeout: 10_000 })
       .toBeGreaterThanOrEqual(2);
@@ -85,14 +83,14 @@ test.describe('the home tab', () => {
   });
 
   test('a failing request ends the polling', async ({ page, server }) => {
-    await setRider(page, { available: true });
+    await server.setRider({ available: true });
     await server.plan({
       method: 'POST',
       path: NEW_ORDERS,
       status: 500,
       body: { code: 500, message: 'down' },
     });
-    await signIn(page, { permission: 'always' });
+    await openHome(page);
     await expect.poll(async () => (await polls(server)).length).toBe(1);
     await page.waitForTimeout(7000);
     expect(await polls(server)).toHaveLength(1);
@@ -102,41 +100,40 @@ test.describe('the home tab', () => {
     page,
     server,
   }) => {
-    void server;
-    await setRider(page, { available: true });
+    await server.setRider({ available: true });
     await server.plan({ method: 'POST', path: NEW_ORDERS, status: 200, body: {}, times: 10 });
     await signIn(page, { permission: 'refused' });
+    const home = new HomePage(page);
     // The disclosure page comes first on this flow; the rider leaves it.
-    await page.getByTestId('disclosure-back').click();
-    await expect(page.getByText('สถานะ: พร้อมบริการ')).toBeVisible();
-    await expect(page.getByTestId('home-empty-message')).toHaveText(
+    await new DisclosurePage(page).leave.click();
+    await expect(home.statusAvailable).toBeVisible();
+    await expect(home.emptyMessage).toHaveText(
       'Background Tracking: not available\nLocation permission not allow.',
     );
-    await expect(page.getByText('Background Tracking: on')).toHaveCount(0);
-    expect(await page.evaluate(() => window.__e2e?.location?.tracking())).toBe(false);
+    await expect(home.trackingOn).toHaveCount(0);
+    expect(await home.device.tracking()).toBe(false);
   });
 
   test('accepting a listed job takes it off the list and opens its detail', async ({ page, server }) => {
-    await setRider(page, { available: true });
-    await signIn(page, { permission: 'always' });
-    const cards = page.getByTestId('card-order');
-    await expect(cards.first()).toBeVisible();
-    const before = await cards.count();
-    await cards.first().getByText('รับงาน').click();
+    await server.setRider({ available: true });
+    const home = await openHome(page);
+    await expect(home.cards.first()).toBeVisible();
+    const before = await home.cards.count();
+    await home.acceptFirstJob();
     await expect(page.getByText('ยืนยันการรับงาน')).toBeVisible();
-    await tap(page, 'ตกลง');
+    await home.ok();
     await expect(page.getByText('คุณได้รับงาน')).toBeVisible();
     const pickUps = (await server.requests()).filter((r) => r.url.includes('/user/service/pickup/order/'));
     expect(pickUps).toHaveLength(1);
-    await expect(cards).toHaveCount(before - 1);
-    await tap(page, 'ตกลง');
-    await expect(page.getByText(/^Order No. VL/)).toBeVisible();
-    await expect(page.getByText('เริ่มงาน', { exact: true })).toBeVisible();
+    await expect(home.cards).toHaveCount(before - 1);
+    await home.ok();
+    const job = new JobPage(page);
+    await expect(job.orderNumber).toBeVisible();
+    await expect(job.text('เริ่มงาน')).toBeVisible();
   });
 });
 
 test.describe('the job detail', () => {
-  const BUTTONS = ['รับงาน', 'เริ่มดำเนินการ', 'เริ่มงาน', 'สำเร็จ', 'ล้มเหลว', 'ย้อนกลับ'];
   const CASES: [string, number, string[]][] = [
     ['cancelled', 12, ['ย้อนกลับ']],
     ['open', 1, ['รับงาน', 'ย้อนกลับ']],
@@ -148,71 +145,70 @@ test.describe('the job detail', () => {
     ['failed', 13, ['ย้อนกลับ']],
   ];
 
-  test('each status shows exactly the buttons of its row', async ({ page, server }) => {
-    void server;
+  /** Signs in with the location allowed and opens the detail of the seeded job of this number. */
+  async function openJob(page: Page, n: number): Promise<JobPage> {
     await signIn(page, { permission: 'always' });
-    for (const [, job, expected] of CASES) {
-      await openDetail(page, JOB(job));
-      await expect(page.getByText('ราคาค่าบริการ')).toBeVisible();
-      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-      const shown: string[] = [];
-      for (const label of BUTTONS) {
-        if ((await page.getByText(label, { exact: true }).count()) > 0) shown.push(label);
-      }
-      expect(shown, `job ${job}`).toEqual(expected);
-      await page.evaluate(() => window.__e2e?.navigation?.reset('/main'));
+    const job = new JobPage(page);
+    await job.open({ orderId: JOB(n) });
+    return job;
+  }
+
+  test('each status shows exactly the buttons of its row', async ({ page }) => {
+    await signIn(page, { permission: 'always' });
+    const job = new JobPage(page);
+    for (const [, n, expected] of CASES) {
+      await job.open({ orderId: JOB(n) });
+      await expect(job.price).toBeVisible();
+      await expect(job.loading).toHaveCount(0);
+      expect(await job.shownButtons(), `job ${n}`).toEqual(expected);
+      await job.device.resetTo('/main');
     }
   });
 
   test('accept, start and deliver, each confirmed and refreshed', async ({ page, server }) => {
-    await signIn(page, { permission: 'always' });
-    await openDetail(page, JOB(1));
+    const job = await openJob(page, 1);
     for (const [button, message, next] of [
       ['รับงาน', 'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล', 'เริ่มงาน'],
       ['เริ่มงาน', 'กำลังเริ่มงาน', 'สำเร็จ'],
       ['สำเร็จ', 'ส่งมอบงานสำเร็จ', 'ย้อนกลับ'],
     ] as const) {
-      await tap(page, button);
+      await job.tap(button);
       await expect(page.getByText('ยืนยันการทำรายการ')).toBeVisible();
-      await tap(page, 'ตกลง');
+      await job.ok();
       await expect(page.getByText(message)).toBeVisible();
-      await tap(page, 'ตกลง');
-      await expect(page.getByText(next, { exact: true })).toBeVisible();
+      await job.ok();
+      await expect(job.text(next)).toBeVisible();
     }
-    await expect(page.getByText('ล้มเหลว', { exact: true })).toHaveCount(0);
+    await expect(job.text('ล้มเหลว')).toHaveCount(0);
     const posted = (await server.requests()).filter((r) => r.method === 'POST' && r.url.includes('/order/'));
     expect(posted.map((r) => r.url.split('/')[5])).toEqual(['pickup', 'process', 'delivered']);
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'job_detail.png') });
+    await job.screenshot('job_detail');
   });
 
   test('a failure report carries the drawn signature as a PNG of the pad size, the same on a retry', async ({
     page,
     server,
   }) => {
-    await signIn(page, { permission: 'always' });
-    await openDetail(page, JOB(10));
-    await tap(page, 'ล้มเหลว');
+    const job = await openJob(page, 10);
+    await job.tap('ล้มเหลว');
     await expect(page.getByText('เซ็นยืนยันสถานะ')).toBeVisible();
-    const pad = page.getByTestId('signature-pad');
-    const box = await pad.boundingBox();
-    if (!box) throw new Error('no pad');
-    await page.mouse.move(box.x + 60, box.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 160, box.y + 260, { steps: 8 });
-    await page.mouse.move(box.x + 240, box.y + 180, { steps: 8 });
-    await page.mouse.up();
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'job_signature.png') });
+    const box = await job.sign([
+      [60, 200],
+      [160, 260],
+      [240, 180],
+    ]);
+    await job.screenshot('job_signature');
 
     const failPath = `/api/v1/rider/fail/order/${JOB(10)}`;
     await server.plan({ method: 'PUT', path: failPath, status: 400, body: { code: 400, message: 'ลองใหม่' } });
-    await tap(page, 'ยืนยัน');
-    await tap(page, 'ตกลง');
+    await job.tap('ยืนยัน');
+    await job.ok();
     await expect(page.getByText('ไม่สามารถทำรายการได้')).toBeVisible();
-    await tap(page, 'ตกลง');
-    await tap(page, 'ยืนยัน');
-    await tap(page, 'ตกลง');
+    await job.ok();
+    await job.tap('ยืนยัน');
+    await job.ok();
     await expect(page.getByText('ทำรายการสำเร็จ')).toBeVisible();
-    await tap(page, 'ตกลง');
+    await job.ok();
     await expect(page.getByText('ยืนยันการจัดงานไม่สำเร็จ')).toBeVisible();
 
     const reports = (await server.requests()).filter((r) => r.method === 'PUT' && r.url === failPath);
@@ -231,34 +227,30 @@ test.describe('the job detail', () => {
 
   test('directions open the map with the job coordinates, and the call button dials the contact', async ({
     page,
-    server,
   }) => {
-    void server;
-    await signIn(page, { permission: 'always' });
-    await openDetail(page, JOB(7));
-    await expect(page.getByText('โทรหาผู้สั่งงาน')).toBeVisible();
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'job_detail_accepted.png') });
-    await page.getByTestId('directions').click();
+    const job = await openJob(page, 7);
+    await expect(job.callContact).toBeVisible();
+    await job.screenshot('job_detail_accepted');
+    await job.directions.click();
     await expect
-      .poll(() => page.evaluate(() => window.__e2e?.maps?.opened.at(-1)?.destination ?? null))
+      .poll(async () => (await job.device.openedDirections())?.at(-1)?.destination ?? null)
       .toMatchObject({ latitude: 13.7196, longitude: 100.5307 });
-    await page.getByText('โทรหาผู้สั่งงาน').click();
-    expect(await page.evaluate(() => window.__e2e?.urlLauncher?.opened)).toEqual(['tel://0824445566']);
+    await job.callContact.click();
+    expect(await job.device.openedUrls()).toEqual(['tel://0824445566']);
   });
 
   test('a refresh answered 401 ends on the sign-in shell', async ({ page, server }) => {
-    await signIn(page, { permission: 'always' });
-    await openDetail(page, JOB(7));
-    await expect(page.getByText('เริ่มงาน', { exact: true })).toBeVisible();
+    const job = await openJob(page, 7);
+    await expect(job.text('เริ่มงาน')).toBeVisible();
     await server.plan({
       method: 'GET',
       path: `/api/v1/order/${JOB(7)}`,
       status: 401,
       body: { code: 401, message: 'เข้าสู่ระบบจากอุปกรณ์อื่น' },
     });
-    await tap(page, 'เริ่มงาน');
-    await tap(page, 'ตกลง');
-    await expect.poll(() => page.evaluate(() => window.__e2e?.navigation?.stack().join(' '))).toBe('/auth');
-    await expect(page.getByTestId('signin')).toBeVisible();
+    await job.tap('เริ่มงาน');
+    await job.ok();
+    await expect.poll(async () => (await job.device.stack()).join(' ')).toBe('/auth');
+    await expect(new SignInPage(page).submit).toBeVisible();
   });
 });

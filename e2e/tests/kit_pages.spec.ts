@@ -3,29 +3,23 @@ import path from 'node:path';
 
 import { signIn } from './app_driver';
 import { SCREENSHOTS, expect, test } from './fixtures';
+import { Device } from './device';
+import { DisclosurePage } from './pages/disclosure_page';
+import { ImagePage } from './pages/image_page';
+import { WebViewPage } from './pages/web_view_page';
 
 type Args = Record<string, unknown>;
 
 /** Opens the app and waits until the start screen has made way for the sign-in. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => window.__e2e?.navigation?.stack().join(' ') === '/auth');
+  await new Device(page).waitForStack(['/auth']);
 }
 
 /** Pushes a route by name; answers the stack's top right after the push. */
-function push(page: Page, name: string, args?: Args): Promise<string | undefined> {
-  return page.evaluate(
-    ([routeName, routeArgs]) => {
-      const navigation = window.__e2e?.navigation;
-      navigation?.push(routeName, routeArgs);
-      return navigation?.stack().at(-1);
-    },
-    [name, args] as const,
-  );
-}
-
-const stackTop = (page: Page) => page.evaluate(() => window.__e2e?.navigation?.stack().at(-1));
-const screenViews = (page: Page) => page.evaluate(() => window.__e2e?.analytics?.screenViews ?? []);
+const push = (page: Page, name: string, args?: Args) => new Device(page).open(name, args);
+const stackTop = (page: Page) => new Device(page).stackTop();
+const screenViews = (page: Page) => new Device(page).screenViews();
 
 // Every route of the table, with the arguments its screen reads and the title it shows, if fixed.
 const ROUTES: readonly (readonly [string, Args | undefined, string | null])[] = [
@@ -73,11 +67,11 @@ test.describe('the in-app web page', () => {
     await openApp(page);
     await push(page, '/webview', { title: 'คำถามที่พบบ่อย', url: `${server.url}/faq.html` });
     await expect(page.getByRole('heading', { name: 'คำถามที่พบบ่อย', exact: true }).last()).toBeVisible();
-    const frame = page.frameLocator('[data-testid="web-frame"]');
-    await expect(frame.getByText('ถาม: จะเริ่มรับงานได้อย่างไร?', { exact: false })).toBeVisible();
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'kit_web_view.png') });
+    const web = new WebViewPage(page);
+    await expect(web.content.getByText('ถาม: จะเริ่มรับงานได้อย่างไร?', { exact: false })).toBeVisible();
+    await web.screenshot('kit_web_view');
 
-    await page.getByTestId('app-bar-back').last().click();
+    await web.back.last().click();
     await expect.poll(() => stackTop(page)).not.toBe('/webview');
   });
 
@@ -89,11 +83,12 @@ test.describe('the in-app web page', () => {
 
     const before = (await screenViews(page)).length;
     await push(page, 'ShowImage', { image: 'public/image/no-img.png', tag: 'imageHero' });
-    await expect(page.getByTestId('show-image-picture').last()).toBeVisible();
+    const image = new ImagePage(page);
+    await expect(image.picture.last()).toBeVisible();
     expect(await screenViews(page)).toHaveLength(before);
 
     // Closing the image page shows the web page again, which is reported anew.
-    await page.getByTestId('show-image').last().click();
+    await image.close();
     await expect.poll(() => stackTop(page)).toBe('/webview');
     await expect.poll(async () => (await screenViews(page)).slice(before)).toEqual(['/webview']);
   });
@@ -103,32 +98,33 @@ test.describe('the image page', () => {
   test('loads a server picture and closes on a tap', async ({ page, server }) => {
     await openApp(page);
     await push(page, 'ShowImage', { image: 'public/image/no-img.png', tag: 'imageHero' });
-    await expect(page.getByTestId('show-image-picture').last()).toBeVisible();
+    const image = new ImagePage(page);
+    await expect(image.picture.last()).toBeVisible();
     await expect
       .poll(async () => (await server.requests()).map((request) => request.url))
       .toContain('/api/public/image/no-img.png');
-    await page.getByTestId('show-image').last().click();
+    await image.close();
     await expect.poll(() => stackTop(page)).not.toBe('ShowImage');
   });
 });
 
 test.describe('the disclosure page', () => {
-  const PROMPT = 'Update location settings';
-
-  async function openDisclosure(page: Page): Promise<void> {
+  async function openDisclosure(page: Page): Promise<DisclosurePage> {
     await openApp(page);
     await push(page, '/disclosure');
-    await expect(page.getByText('Use your location', { exact: true })).toBeVisible();
+    const disclosure = new DisclosurePage(page);
+    await expect(disclosure.heading).toBeVisible();
+    return disclosure;
   }
 
   test('closes on "Next" once location at all times is granted at the prompt', async ({ page, server }) => {
     void server;
-    await openDisclosure(page);
-    await page.evaluate(() => window.__e2e?.location?.answerPromptWith('always'));
-    await page.getByText('Next', { exact: true }).click();
+    const disclosure = await openDisclosure(page);
+    await disclosure.device.answerLocationPromptWith('always');
+    await disclosure.next.click();
     await expect.poll(() => stackTop(page)).not.toBe('/disclosure');
-    expect(await page.evaluate(() => window.__e2e?.location?.prompts())).toBe(1);
-    await expect(page.getByText(PROMPT)).toHaveCount(0);
+    expect(await disclosure.device.locationPrompts()).toBe(1);
+    await expect(disclosure.settingsOffer).toHaveCount(0);
   });
 
   test('offers the settings when refused: "No thanks" stays, "Update settings" leaves for them', async ({
@@ -136,29 +132,29 @@ test.describe('the disclosure page', () => {
     server,
   }) => {
     void server;
-    await openDisclosure(page);
-    await page.evaluate(() => window.__e2e?.location?.refuse());
-    await page.getByText('Next', { exact: true }).click();
-    await expect(page.getByText(PROMPT)).toBeVisible();
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'kit_disclosure_settings.png') });
+    const disclosure = await openDisclosure(page);
+    await disclosure.device.refuseLocation();
+    await disclosure.next.click();
+    await expect(disclosure.settingsOffer).toBeVisible();
+    await disclosure.screenshot('kit_disclosure_settings');
 
-    await page.getByText('No thanks', { exact: true }).click();
-    await expect(page.getByText(PROMPT)).toHaveCount(0);
+    await disclosure.noThanks.click();
+    await expect(disclosure.settingsOffer).toHaveCount(0);
     expect(await stackTop(page)).toBe('/disclosure');
 
-    await page.getByText('Next', { exact: true }).click();
-    await page.getByText('Update settings', { exact: true }).click();
+    await disclosure.next.click();
+    await disclosure.updateSettings.click();
     await expect.poll(() => stackTop(page)).not.toBe('/disclosure');
-    await expect(page.getByText(PROMPT)).toHaveCount(0);
-    expect(await page.evaluate(() => window.__e2e?.appSettings?.opened)).toBe(1);
+    await expect(disclosure.settingsOffer).toHaveCount(0);
+    expect(await disclosure.device.appSettingsOpened()).toBe(1);
   });
 
   test('a grant while in use only is a refusal', async ({ page, server }) => {
     void server;
-    await openDisclosure(page);
-    await page.evaluate(() => window.__e2e?.location?.answerPromptWith('whileInUse'));
-    await page.getByText('Next', { exact: true }).click();
-    await expect(page.getByText(PROMPT)).toBeVisible();
+    const disclosure = await openDisclosure(page);
+    await disclosure.device.answerLocationPromptWith('whileInUse');
+    await disclosure.next.click();
+    await expect(disclosure.settingsOffer).toBeVisible();
   });
 });
 
@@ -234,7 +230,7 @@ test.describe('the image page of a failed job signature', () => {
     expect(widths.some((width) => width > first.width && width < viewport.width)).toBe(true);
 
     await recordFlight(page);
-    await page.getByTestId('show-image').last().click();
+    await new ImagePage(page).close();
     await runUntil(page, async () => (await recorded(page)).some((box) => box.width < viewport.width));
     await page.clock.runFor(120);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'image_page_shrinking.png') });
@@ -245,7 +241,7 @@ test.describe('the image page of a failed job signature', () => {
     if (!last) throw new Error('the picture did not fly back');
     expect(last.width / viewport.width).toBeCloseTo(thumbnailScale, 1);
     expect(centre(last).y).toBeCloseTo(centre(from).y, -1);
-    await expect(page.getByTestId('show-image')).toHaveCount(0);
+    await expect(new ImagePage(page).frame).toHaveCount(0);
     await page.screenshot({ path: path.join(SCREENSHOTS, 'image_page_closed.png') });
   });
 });

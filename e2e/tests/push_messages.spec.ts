@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { apiCalls, signIn } from './app_driver';
+import { Device } from './device';
 import { expect, test } from './fixtures';
+import { JobPage } from './pages/job_page';
 
 const ASSIGNED_JOB = { id: '65a16a300000000000000004', orderNo: 'VL26001148' };
 
@@ -9,16 +11,14 @@ const ASSIGNED_JOB = { id: '65a16a300000000000000004', orderNo: 'VL26001148' };
 const pushMessage = (data: Record<string, string>) => ({ data });
 
 async function deliver(page: Page, data: Record<string, string>): Promise<void> {
-  expect(await page.evaluate((message) => window.__e2e?.push?.deliver(message), pushMessage(data))).toBe(
-    true,
-  );
+  expect(await new Device(page).deliverPush(pushMessage(data))).toBe(true);
 }
 
 async function openFromBackground(page: Page, data: Record<string, string>): Promise<void> {
-  expect(await page.evaluate((message) => window.__e2e?.push?.open(message), pushMessage(data))).toBe(true);
+  expect(await new Device(page).openPushFromBackground(pushMessage(data))).toBe(true);
 }
 
-const stack = (page: Page) => page.evaluate(() => window.__e2e?.navigation?.stack() ?? []);
+const stack = (page: Page) => new Device(page).stack();
 const badgeCalls = async (server: Parameters<typeof apiCalls>[0]) =>
   (await apiCalls(server)).filter((call) => call === 'GET /api/v1/notification/badge').length;
 
@@ -37,11 +37,9 @@ test('a new job in the foreground plays the sound, shows no notification and ref
     action_id: ASSIGNED_JOB.id,
     title: 'งานใหม่',
   });
-  await expect
-    .poll(() => page.evaluate(() => window.__e2e?.audio?.played ?? []))
-    .toEqual(['audio/new-order.mp3']);
+  await expect.poll(() => new Device(page).playedSounds()).toEqual(['audio/new-order.mp3']);
   await expect.poll(() => badgeCalls(server)).toBe(before + 1);
-  expect(await page.evaluate(() => window.__e2e?.notifications?.shown.length)).toBe(0);
+  expect((await new Device(page).shownNotifications())?.length).toBe(0);
 });
 
 test('an assigned job shows a notification whose tap opens its detail above the shell', async ({ page }) => {
@@ -51,11 +49,12 @@ test('an assigned job shows a notification whose tap opens its detail above the 
     action_id: ASSIGNED_JOB.id,
     title: 'มีงานมอบหมาย',
   });
+  const device = new Device(page);
   await expect
-    .poll(() => page.evaluate(() => window.__e2e?.notifications?.shown.map((n) => [n.id, n.title, n.body])))
+    .poll(async () => (await device.shownNotifications())?.map((n) => [n.id, n.title, n.body]))
     .toEqual([[0, 'แจ้งเตือน', 'มีงานมอบหมาย']]);
-  expect(await page.evaluate(() => window.__e2e?.notifications?.tap(0))).toBe(true);
-  await expect(page.getByText(`Order No. ${ASSIGNED_JOB.orderNo}`)).toBeVisible();
+  expect(await device.tapNotification(0)).toBe(true);
+  await expect(new JobPage(page).titled(ASSIGNED_JOB.orderNo)).toBeVisible();
   expect(await stack(page)).toEqual(['/main', '/order/description']);
 });
 
@@ -67,8 +66,9 @@ test('a chat message shows a notification whose tap opens the job with its chat'
     title: 'ลูกค้า',
     message: 'ถึงแล้วโทรหาด้วยนะคะ',
   });
-  await expect.poll(() => page.evaluate(() => window.__e2e?.notifications?.shown.length)).toBe(1);
-  await page.evaluate(() => window.__e2e?.notifications?.tap(0));
+  const device = new Device(page);
+  await expect.poll(async () => (await device.shownNotifications())?.length).toBe(1);
+  await device.tapNotification(0);
   await expect.poll(() => stack(page)).toEqual(['/main', '/order/description', '/chat']);
 });
 

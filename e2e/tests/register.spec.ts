@@ -1,8 +1,9 @@
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { apiCalls, openSignInForm } from './app_driver';
-import { expect, SCREENSHOTS, test } from './fixtures';
-import { chooseOption } from './form_driver';
+import { apiCalls } from './app_driver';
+import { expect, test, type ServerControls } from './fixtures';
+import { RegisterPage } from './pages/register_page';
+import { SignInPage } from './pages/sign_in_page';
 
 interface StateAccount {
   username: string;
@@ -10,61 +11,61 @@ interface StateAccount {
   user: Record<string, unknown>;
 }
 
-async function accounts(page: import('@playwright/test').Page, url: string): Promise<StateAccount[]> {
-  const state = (await (await page.request.get(`${url}/__e2e/state`)).json()) as { accounts: StateAccount[] };
-  return state.accounts;
+async function accounts(server: ServerControls): Promise<StateAccount[]> {
+  return (await server.state<{ accounts: StateAccount[] }>()).accounts;
 }
 
+const registerPage = (page: Page) => new RegisterPage(page);
+
 test.beforeEach(async ({ page }) => {
-  await openSignInForm(page);
-  await page.getByRole('tab', { name: 'สมัครสมาชิก' }).click();
-  await expect(page.getByTestId('full-name')).toBeVisible();
+  await registerPage(page).open();
 });
 
 test('a new rider registers without a token and the server keeps the pending account', async ({
   page,
   server,
 }) => {
-  await page.getByRole('button', { name: 'รูปถ่าย' }).click();
-  await page.getByTestId('full-name').fill('สมหญิง ขยันดี');
-  await page.getByTestId('identification-number').fill('3100500123456');
-  await page.getByTestId('address').fill('12/3 ถนนสีลม');
-  await chooseOption(page, 'province', 0);
-  await expect(page.getByTestId('district')).toBeVisible();
-  await chooseOption(page, 'district', 0);
-  await chooseOption(page, 'sub-district', 1);
-  await expect(page.getByTestId('postcode')).toHaveValue('10500');
-  await page.getByTestId('contact-email').fill('somying.contact@mail.test');
-  await page.getByTestId('phone-number').fill('0812345678');
-  await page.getByTestId('line-id').fill('somying');
+  const form = registerPage(page);
+  await form.pickPicture('รูปถ่าย');
+  await form.field('full-name').fill('สมหญิง ขยันดี');
+  await form.field('identification-number').fill('3100500123456');
+  await form.field('address').fill('12/3 ถนนสีลม');
+  await form.choose('province', 0);
+  await expect(form.field('district')).toBeVisible();
+  await form.choose('district', 0);
+  await form.choose('sub-district', 1);
+  await expect(form.field('postcode')).toHaveValue('10500');
+  await form.field('contact-email').fill('somying.contact@mail.test');
+  await form.field('phone-number').fill('0812345678');
+  await form.field('line-id').fill('somying');
 
-  await page.getByTestId('area').click();
+  await form.field('area').click();
   await page.getByText('สาทร', { exact: true }).click();
-  await expect(page.getByTestId('area')).toHaveText('สาทร');
-  await page.getByTestId('services').click();
+  await expect(form.field('area')).toHaveText('สาทร');
+  await form.field('services').click();
   await page.getByRole('checkbox', { name: 'ส่งอาหาร' }).click();
   await page.getByText('บันทึก', { exact: true }).click();
-  await expect(page.getByTestId('services')).toHaveText('(ส่งอาหาร)');
+  await expect(form.field('services')).toHaveText('(ส่งอาหาร)');
 
-  await page.getByTestId('register-username').fill('somying@rider.test');
-  await page.getByTestId('register-password').fill('Somying@1');
-  await page.getByTestId('register-confirmation').fill('Somying@1');
-  await page.getByRole('button', { name: 'บัตรประชาชน' }).click();
-  await expect(page.getByTestId('register-submit')).toBeDisabled();
-  await page.getByTestId('terms-check').click();
-  await page.screenshot({ path: path.join(SCREENSHOTS, 'register_filled.png') });
-  await page.getByTestId('register-submit').click();
+  await form.username.fill('somying@rider.test');
+  await form.password.fill('Somying@1');
+  await form.confirmation.fill('Somying@1');
+  await form.pickPicture('บัตรประชาชน');
+  await expect(form.submit).toBeDisabled();
+  await form.terms.click();
+  await form.screenshot('register_filled');
+  await form.submit.click();
 
   await expect(page.getByText('สมัครสมาชิกสำเร็จ')).toBeVisible();
-  await page.screenshot({ path: path.join(SCREENSHOTS, 'register_done.png') });
-  await page.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(page.getByTestId('full-name')).toHaveValue('');
-  await expect(page.getByTestId('register-submit')).toBeDisabled();
-  await expect(page.getByTestId('area')).toHaveText('สาทร');
+  await form.screenshot('register_done');
+  await form.closeAlert();
+  await expect(form.field('full-name')).toHaveValue('');
+  await expect(form.submit).toBeDisabled();
+  await expect(form.field('area')).toHaveText('สาทร');
 
   const registration = (await server.requests()).find((r) => r.url === '/api/v1/user/service/register')!;
   expect(registration.headers.authorization).toBeUndefined();
-  const account = (await accounts(page, server.url)).find((a) => a.username === 'somying@rider.test')!;
+  const account = (await accounts(server)).find((a) => a.username === 'somying@rider.test')!;
   expect(account.password).toBe('Somying@1');
   expect(account.user).toMatchObject({
     status: 3,
@@ -83,90 +84,91 @@ test('a new rider registers without a token and the server keeps the pending acc
   expect(String(account.user.identification_picture)).toMatch(/^public\/user\//);
 
   // The operator has not activated it yet: signing in is refused.
-  await page.getByRole('tab', { name: 'เข้าสู่ระบบ' }).click();
-  await page.getByTestId('username').fill('somying@rider.test');
-  await page.getByTestId('password').fill('Somying@1');
-  await page.getByTestId('signin').click();
+  const signIn = new SignInPage(page);
+  await signIn.tab('เข้าสู่ระบบ').click();
+  await signIn.fill({ email: 'somying@rider.test', password: 'Somying@1' });
+  await signIn.submit.click();
   await expect(page.getByText('บัญชีของคุณอยู่ระหว่างรอการอนุมัติ')).toBeVisible();
 });
 
 test('the long form scrolls inside its tab, with the save button reached by the wheel', async ({ page }) => {
+  const form = registerPage(page);
   const viewport = page.viewportSize()!;
-  await expect(page.getByTestId('full-name')).toBeInViewport();
+  await expect(form.field('full-name')).toBeInViewport();
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 1000);
-      return (await page.getByTestId('register-submit').boundingBox())?.y ?? Infinity;
+      return (await form.submit.boundingBox())?.y ?? Infinity;
     })
     .toBeLessThan(viewport.height);
 });
 
 test('the checks come in order and send nothing', async ({ page, server }) => {
-  await page.getByTestId('terms-check').click();
+  const form = registerPage(page);
+  await form.terms.click();
   const before = (await apiCalls(server)).length;
   for (const [fill, message] of [
     [async () => undefined, 'กรุณากรอกชื่อ - นามสกุล'],
-    [() => page.getByTestId('full-name').fill(' '), 'กรุณากรอกอีเมล'],
-    [() => page.getByTestId('register-username').fill('a@b.test'), 'กรุณากรอกรหัสผ่าน'],
-    [() => page.getByTestId('register-password').fill('pw'), 'กรุณายืนยันรหัสผ่าน'],
-    [() => page.getByTestId('register-confirmation').fill('pw '), 'รหัสผ่านไม่ตรงกัน'],
+    [() => form.field('full-name').fill(' '), 'กรุณากรอกอีเมล'],
+    [() => form.username.fill('a@b.test'), 'กรุณากรอกรหัสผ่าน'],
+    [() => form.password.fill('pw'), 'กรุณายืนยันรหัสผ่าน'],
+    [() => form.confirmation.fill('pw '), 'รหัสผ่านไม่ตรงกัน'],
   ] as const) {
     await fill();
-    await page.getByTestId('register-submit').click();
+    await form.submit.click();
     await expect(page.getByText(message)).toBeVisible();
-    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await form.closeAlert();
     await expect(page.getByText(message)).toHaveCount(0);
   }
   expect((await apiCalls(server)).length).toBe(before);
 });
 
 test('a taken e-mail is said with the server message and the form keeps its texts', async ({ page }) => {
-  await page.getByTestId('full-name').fill('ซ้ำ');
-  await page.getByTestId('register-username').fill('nattawut.rider@varlio.test');
-  await page.getByTestId('register-password').fill('x');
-  await page.getByTestId('register-confirmation').fill('x');
-  await page.getByTestId('terms-check').click();
-  await page.getByTestId('register-submit').click();
+  const form = registerPage(page);
+  await form.field('full-name').fill('ซ้ำ');
+  await form.username.fill('nattawut.rider@varlio.test');
+  await form.password.fill('x');
+  await form.confirmation.fill('x');
+  await form.terms.click();
+  await form.submit.click();
   await expect(page.getByText('อีเมลนี้ถูกใช้งานแล้ว')).toBeVisible();
-  await page.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(page.getByTestId('full-name')).toHaveValue('ซ้ำ');
+  await form.closeAlert();
+  await expect(form.field('full-name')).toHaveValue('ซ้ำ');
 });
 
 test('a failing district list shows the red bar and keeps the lists', async ({ page, server }) => {
+  const form = registerPage(page);
   await server.plan({
     method: 'GET',
     path: '/api/v1/district/province/65a170300000000000000002',
     status: 500,
     body: { code: 500, message: 'ระบบขัดข้อง' },
   });
-  await chooseOption(page, 'province', 0);
-  await chooseOption(page, 'province', 1);
-  await expect(page.getByTestId('snack-bar')).toContainText('ระบบขัดข้อง');
-  await page.screenshot({ path: path.join(SCREENSHOTS, 'register_snack_bar.png') });
-  await chooseOption(page, 'district', 0);
-  await expect(page.getByTestId('district')).toHaveText('บางรัก');
-  await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 4000 });
+  await form.choose('province', 0);
+  await form.choose('province', 1);
+  await expect(form.snackBar).toContainText('ระบบขัดข้อง');
+  await form.screenshot('register_snack_bar');
+  await form.choose('district', 0);
+  await expect(form.field('district')).toHaveText('บางรัก');
+  await expect(form.snackBar).toHaveCount(0, { timeout: 4000 });
 });
 
 test('a picture that cannot be read is named in Thai and nothing is sent', async ({ page, server }) => {
-  await page.evaluate(() => {
-    const picker = window.__e2e?.imagePicker;
-    if (!picker) throw new Error('no image picker fake');
-    picker.nextPath = 'file:///DCIM/moved-away.jpg';
-  });
-  await page.getByRole('button', { name: 'บัตรประชาชน' }).click();
-  await page.getByTestId('full-name').fill('สมหญิง ขยันดี');
-  await page.getByTestId('register-username').fill('somying@rider.test');
-  await page.getByTestId('register-password').fill('Somying@1');
-  await page.getByTestId('register-confirmation').fill('Somying@1');
-  await page.getByTestId('terms-check').click();
-  await page.getByTestId('register-submit').click();
+  const form = registerPage(page);
+  await form.device.nextPickedPicture('file:///DCIM/moved-away.jpg');
+  await form.pickPicture('บัตรประชาชน');
+  await form.field('full-name').fill('สมหญิง ขยันดี');
+  await form.username.fill('somying@rider.test');
+  await form.password.fill('Somying@1');
+  await form.confirmation.fill('Somying@1');
+  await form.terms.click();
+  await form.submit.click();
 
   await expect(page.getByText('ไม่สามารถอ่านรูปบัตรประชาชนได้ กรุณาเลือกรูปใหม่อีกครั้ง')).toBeVisible();
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await page.screenshot({ path: path.join(SCREENSHOTS, 'register_unreadable_picture.png') });
+  await expect(form.loading).toHaveCount(0);
+  await form.screenshot('register_unreadable_picture');
   expect((await apiCalls(server)).filter((call) => call.includes('/register'))).toEqual([]);
-  await page.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(page.getByTestId('full-name')).toHaveValue('สมหญิง ขยันดี');
+  await form.closeAlert();
+  await expect(form.field('full-name')).toHaveValue('สมหญิง ขยันดี');
 });

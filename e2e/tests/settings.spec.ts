@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
-import path from 'node:path';
 
 import { DEMO_RIDER, apiCalls, signIn, type LocationPermission } from './app_driver';
-import { SCREENSHOTS, expect, test, type ServerControls } from './fixtures';
+import { DisclosurePage } from './pages/disclosure_page';
+import { WebViewPage } from './pages/web_view_page';
+import { expect, test, type ServerControls } from './fixtures';
+import { SettingsPage } from './pages/settings_page';
+import { SignInPage } from './pages/sign_in_page';
 
 interface ServerUser {
   available?: boolean;
@@ -12,18 +15,14 @@ interface ServerState {
   accounts: { username: string; password: string; user: ServerUser }[];
 }
 
-const serverState = async (page: Page) =>
-  (await (await page.request.get('/__e2e/state')).json()) as ServerState;
-const demo = async (page: Page) =>
-  (await serverState(page)).accounts.find((a) => a.username === DEMO_RIDER.email)!;
+const demo = async (server: ServerControls) =>
+  (await server.state<ServerState>()).accounts.find((a) => a.username === DEMO_RIDER.email)!;
 
-/** The last element with the text: a dialog's button is drawn above the page's. */
-const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
-
-async function openSettings(page: Page, permission: LocationPermission = 'always') {
+async function openSettings(page: Page, permission: LocationPermission = 'always'): Promise<SettingsPage> {
   await signIn(page, { permission });
-  await page.getByText('ตั้งค่า', { exact: true }).click();
-  await expect(page.getByText('สถานนะ', { exact: true })).toBeVisible();
+  const settings = new SettingsPage(page);
+  await settings.open();
+  return settings;
 }
 
 const callsAfter = async (server: ServerControls, before: number) => (await apiCalls(server)).slice(before);
@@ -32,7 +31,8 @@ test.describe('the settings tab', () => {
   test('shows the rider as the store holds it, reading nothing from the server', async ({ page, server }) => {
     await signIn(page);
     const before = (await apiCalls(server)).length;
-    await page.getByText('ตั้งค่า', { exact: true }).click();
+    const settings = new SettingsPage(page);
+    await settings.openTab();
     for (const text of [
       'ข้อมูลส่วนตัว',
       'ณัฐวุฒิ ศรีสุข',
@@ -48,50 +48,47 @@ test.describe('the settings tab', () => {
       'ออกจากระบบ',
       'Current Version 1.0.0',
     ]) {
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(settings.text(text)).toBeVisible();
     }
-    await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute(
-      'src',
-      /\/api\/public\/user\/rider-1\.png$/,
-    );
+    await expect(settings.avatar.locator('img')).toHaveAttribute('src', /\/api\/public\/user\/rider-1\.png$/);
     await page.waitForTimeout(500);
     expect((await callsAfter(server, before)).filter((c) => !c.includes('/chat'))).toEqual([]);
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'settings_tab.png') });
+    await settings.screenshot('settings_tab');
   });
 
   test('the availability switch goes online with tracking and offline again', async ({ page, server }) => {
-    await openSettings(page);
-    await tap(page, 'ไม่พร้อมให้บริการ');
-    await expect(page.getByText('พร้อมให้บริการ', { exact: true })).toBeVisible();
-    expect((await demo(page)).user.available).toBe(true);
-    await expect.poll(() => page.evaluate(() => window.__e2e?.location?.tracking())).toBe(true);
+    const settings = await openSettings(page);
+    await settings.tap('ไม่พร้อมให้บริการ');
+    await expect(settings.text('พร้อมให้บริการ')).toBeVisible();
+    expect((await demo(server)).user.available).toBe(true);
+    await expect.poll(() => settings.device.tracking()).toBe(true);
 
-    await tap(page, 'พร้อมให้บริการ');
-    await expect(page.getByText('ไม่พร้อมให้บริการ', { exact: true })).toBeVisible();
-    expect((await demo(page)).user.available).toBe(false);
-    await expect.poll(() => page.evaluate(() => window.__e2e?.location?.tracking())).toBe(false);
+    await settings.tap('พร้อมให้บริการ');
+    await expect(settings.text('ไม่พร้อมให้บริการ')).toBeVisible();
+    expect((await demo(server)).user.available).toBe(false);
+    await expect.poll(() => settings.device.tracking()).toBe(false);
     expect((await apiCalls(server)).filter((c) => c === 'PUT /api/v1/rider/available')).toHaveLength(2);
   });
 
   test('without the location permission the switch changes nothing', async ({ page, server }) => {
-    await openSettings(page, 'refused');
-    await tap(page, 'ไม่พร้อมให้บริการ');
-    await page.getByTestId('disclosure-back').click();
-    await expect(page.getByText('ไม่พร้อมให้บริการ', { exact: true })).toBeVisible();
+    const settings = await openSettings(page, 'refused');
+    await settings.tap('ไม่พร้อมให้บริการ');
+    await new DisclosurePage(page).leave.click();
+    await expect(settings.text('ไม่พร้อมให้บริการ')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await apiCalls(server)).not.toContain('PUT /api/v1/rider/available');
-    expect((await demo(page)).user.available).toBe(false);
+    expect((await demo(server)).user.available).toBe(false);
   });
 
   test('saves the chosen job types in the order chosen', async ({ page, server }) => {
-    await openSettings(page);
-    await tap(page, 'เลือกรูปแบบงานที่ต้องการ');
-    await expect(page.getByText('เลือก...', { exact: true })).toBeVisible();
+    const settings = await openSettings(page);
+    await settings.tap('เลือกรูปแบบงานที่ต้องการ');
+    await expect(settings.text('เลือก...')).toBeVisible();
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(4);
     await page.getByRole('checkbox', { name: 'ส่งพัสดุ' }).click();
     await page.getByRole('checkbox', { name: 'ช่างแอร์' }).click();
-    await tap(page, 'บันทึก');
-    await expect(page.getByText('สถานนะ', { exact: true })).toBeVisible();
+    await settings.tap('บันทึก');
+    await expect(settings.text('สถานนะ')).toBeVisible();
     const saves = (await server.requests()).filter((r) => r.url === '/api/v1/user/service/service');
     expect(saves.map((r) => JSON.parse(r.body ?? 'null'))).toEqual([
       {
@@ -103,10 +100,10 @@ test.describe('the settings tab', () => {
         ],
       },
     ]);
-    expect((await demo(page)).user.services).toHaveLength(4);
-    await expect(page.getByText('เลือกรูปแบบงานที่ต้องการ', { exact: true })).toBeVisible();
+    expect((await demo(server)).user.services).toHaveLength(4);
+    await expect(settings.text('เลือกรูปแบบงานที่ต้องการ')).toBeVisible();
 
-    await tap(page, 'เลือกรูปแบบงานที่ต้องการ');
+    await settings.tap('เลือกรูปแบบงานที่ต้องการ');
     await expect(page.getByRole('checkbox', { name: 'ช่างแอร์', checked: true })).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'ส่งพัสดุ', checked: false })).toBeVisible();
   });
@@ -118,81 +115,78 @@ test.describe('the settings tab', () => {
       status: 400,
       body: { code: 400, message: 'ไม่พบประเภทงานที่เลือก' },
     });
-    await openSettings(page);
-    await tap(page, 'เลือกรูปแบบงานที่ต้องการ');
-    await tap(page, 'บันทึก');
-    await expect(page.getByText('ไม่สามารถบันทึกข้อมูลได้', { exact: true })).toBeVisible();
-    await expect(page.getByText('ไม่พบประเภทงานที่เลือก', { exact: true })).toBeVisible();
-    await tap(page, 'ตกลง');
-    await expect(page.getByText('เลือก...', { exact: true })).toBeVisible();
+    const settings = await openSettings(page);
+    await settings.tap('เลือกรูปแบบงานที่ต้องการ');
+    await settings.tap('บันทึก');
+    await expect(settings.text('ไม่สามารถบันทึกข้อมูลได้')).toBeVisible();
+    await expect(settings.text('ไม่พบประเภทงานที่เลือก')).toBeVisible();
+    await settings.tap('ตกลง');
+    await expect(settings.text('เลือก...')).toBeVisible();
   });
 
   test('an information page opens in the web page with its row as title', async ({ page }) => {
-    await openSettings(page);
-    await tap(page, 'คำถามที่พบบ่อย');
-    await expect(page.getByRole('heading', { name: 'คำถามที่พบบ่อย' })).toBeVisible();
-    const frame = page.frameLocator('[data-testid="web-frame"]');
-    await expect(frame.getByRole('heading', { name: 'คำถามที่พบบ่อย' })).toBeVisible();
-    expect(await page.getByTestId('web-frame').getAttribute('src')).toMatch(/^http:\/\/[^/]+\/faq\.html$/);
+    const settings = await openSettings(page);
+    await settings.tap('คำถามที่พบบ่อย');
+    const web = new WebViewPage(page);
+    await expect(web.heading('คำถามที่พบบ่อย')).toBeVisible();
+    await expect(web.content.getByRole('heading', { name: 'คำถามที่พบบ่อย' })).toBeVisible();
+    expect(await web.frameElement.getAttribute('src')).toMatch(/^http:\/\/[^/]+\/faq\.html$/);
   });
 
   test('sign-out asks first; confirmed, it switches an available rider off and lands on sign-in', async ({
     page,
     server,
   }) => {
-    await page.request.post('/__e2e/user', { data: { set: { available: true } } });
-    await openSettings(page);
-    await tap(page, 'ออกจากระบบ');
-    await expect(page.getByText('คุณต้องการออกจากระบบหรือไม่?', { exact: true })).toBeVisible();
-    await tap(page, 'ยกเลิก');
+    await server.setRider({ available: true });
+    const settings = await openSettings(page);
+    await settings.tap('ออกจากระบบ');
+    await expect(settings.text('คุณต้องการออกจากระบบหรือไม่?')).toBeVisible();
+    await settings.tap('ยกเลิก');
     const before = (await apiCalls(server)).length;
     await page.waitForTimeout(300);
     expect(await callsAfter(server, before)).not.toContain('GET /api/v1/user/logout');
 
-    await tap(page, 'ออกจากระบบ');
-    await tap(page, 'ตกลง');
-    await expect(page.getByTestId('signin')).toBeVisible();
+    await settings.tap('ออกจากระบบ');
+    await settings.tap('ตกลง');
+    await expect(new SignInPage(page).submit).toBeVisible();
     const sent = (await callsAfter(server, before)).filter((c) => !c.includes('/chat'));
     expect(sent).toEqual(['PUT /api/v1/rider/available', 'GET /api/v1/user/logout']);
-    expect(await page.evaluate(() => window.__e2e?.navigation?.stack())).toEqual(['/auth']);
+    expect(await settings.device.stack()).toEqual(['/auth']);
   });
 });
 
 test.describe('the password change', () => {
-  test('checks the fields, tells the server refusal, and changes the password', async ({ page }) => {
-    await openSettings(page);
-    await tap(page, 'เปลี่ยนรหัสผ่าน');
+  test('checks the fields, tells the server refusal, and changes the password', async ({ page, server }) => {
+    const settings = await openSettings(page);
+    await settings.tap('เปลี่ยนรหัสผ่าน');
     await expect(page.getByRole('heading', { name: 'แก้ไขรหัสผ่าน' })).toBeVisible();
-    await tap(page, 'บันทึกข้อมูล');
-    await expect(page.getByText('กรุณากรอกรหัสปัจจุบัน', { exact: true })).toBeVisible();
-    await tap(page, 'ตกลง');
+    await settings.tap('บันทึกข้อมูล');
+    await expect(settings.text('กรุณากรอกรหัสปัจจุบัน')).toBeVisible();
+    await settings.tap('ตกลง');
 
-    await page.getByTestId('old-password').fill('wrong');
-    await page.getByTestId('new-password').fill('Rider@2027');
-    await page.getByTestId('confirm-password').fill('Rider@2027 ');
-    await tap(page, 'บันทึกข้อมูล');
-    await expect(page.getByText('รหัสผ่านไม่ตรงกัน', { exact: true })).toBeVisible();
-    await tap(page, 'ตกลง');
+    await settings.oldPassword.fill('wrong');
+    await settings.newPassword.fill('Rider@2027');
+    await settings.confirmPassword.fill('Rider@2027 ');
+    await settings.tap('บันทึกข้อมูล');
+    await expect(settings.text('รหัสผ่านไม่ตรงกัน')).toBeVisible();
+    await settings.tap('ตกลง');
 
-    await page.getByTestId('confirm-password').fill('Rider@2027');
-    await page.getByTestId('confirm-password').press('Enter');
-    await expect(page.getByText('รหัสผ่านปัจจุบันไม่ถูกต้อง', { exact: true })).toBeVisible();
-    await tap(page, 'ตกลง');
-    await expect(page.getByTestId('old-password')).toHaveValue('wrong');
+    await settings.confirmPassword.fill('Rider@2027');
+    await settings.confirmPassword.press('Enter');
+    await expect(settings.text('รหัสผ่านปัจจุบันไม่ถูกต้อง')).toBeVisible();
+    await settings.tap('ตกลง');
+    await expect(settings.oldPassword).toHaveValue('wrong');
 
-    await page.getByTestId('old-password').fill(DEMO_RIDER.password);
-    await tap(page, 'บันทึกข้อมูล');
-    await expect(page.getByText('เปลี่ยนรหัสผ่านสำเร็จ', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('new-password')).toHaveValue('Rider@2027');
-    await page.screenshot({ path: path.join(SCREENSHOTS, 'change_password_done.png') });
-    await tap(page, 'ตกลง');
-    for (const id of ['old-password', 'new-password', 'confirm-password']) {
-      await expect(page.getByTestId(id)).toHaveValue('');
+    await settings.oldPassword.fill(DEMO_RIDER.password);
+    await settings.tap('บันทึกข้อมูล');
+    await expect(settings.text('เปลี่ยนรหัสผ่านสำเร็จ')).toBeVisible();
+    await expect(settings.newPassword).toHaveValue('Rider@2027');
+    await settings.screenshot('change_password_done');
+    await settings.tap('ตกลง');
+    for (const field of [settings.oldPassword, settings.newPassword, settings.confirmPassword]) {
+      await expect(field).toHaveValue('');
     }
-    expect((await demo(page)).password).toBe('Rider@2027');
-    expect(await page.evaluate(() => window.__e2e?.navigation?.stack())).toEqual([
-      '/main',
-      '/change-password',
-    ]);
+    expect((await demo(server)).password).toBe('Rider@2027');
+    expect(await settings.device.stack()).toEqual(['/main', '/change-password']);
   });
 });

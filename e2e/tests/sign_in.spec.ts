@@ -1,5 +1,16 @@
-import { apiCalls, DEMO_RIDER, openSignInForm, signIn } from './app_driver';
+import type { Page } from '@playwright/test';
+
+import { apiCalls, DEMO_RIDER } from './app_driver';
 import { expect, test } from './fixtures';
+import { ShellPage } from './pages/shell_page';
+import { SignInPage } from './pages/sign_in_page';
+
+/** Opens the app at "/" and waits for the sign-in form. */
+async function openSignInForm(page: Page): Promise<SignInPage> {
+  const form = new SignInPage(page);
+  await form.open();
+  return form;
+}
 
 const REFERENCE_LISTS = [
   'GET /api/v1/area',
@@ -14,9 +25,9 @@ test('a cold start without a token reads the six lists, not the rider, and opens
   page,
   server,
 }) => {
-  await openSignInForm(page);
-  await expect(page.getByRole('tab', { name: 'เข้าสู่ระบบ' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'สมัครสมาชิก' })).toBeVisible();
+  const form = await openSignInForm(page);
+  await expect(form.tab('เข้าสู่ระบบ')).toBeVisible();
+  await expect(form.tab('สมัครสมาชิก')).toBeVisible();
   await expect(page.getByText('Varlio Delivery')).toBeVisible();
   const calls = await apiCalls(server);
   expect([...calls].sort()).toEqual([...REFERENCE_LISTS].sort());
@@ -26,38 +37,39 @@ test('the form checks its fields in order and sends nothing until both are fille
   page,
   server,
 }) => {
-  await openSignInForm(page);
+  const form = await openSignInForm(page);
   const before = (await apiCalls(server)).length;
 
-  await page.getByTestId('signin').click();
+  await form.submit.click();
   await expect(page.getByText('กรุณากรอกอีเมล')).toBeVisible();
   await expect(page.getByText('กรุณากรอกรหัสผ่าน')).toHaveCount(0);
-  await page.getByRole('button', { name: 'ตกลง' }).click();
+  await form.closeAlert();
 
-  await page.getByTestId('username').fill(DEMO_RIDER.email);
-  await page.getByTestId('signin').click();
+  await form.username.fill(DEMO_RIDER.email);
+  await form.submit.click();
   await expect(page.getByText('กรุณากรอกรหัสผ่าน')).toBeVisible();
-  await page.getByRole('button', { name: 'ตกลง' }).click();
+  await form.closeAlert();
 
   expect((await apiCalls(server)).length).toBe(before);
 });
 
 test('a wrong password is said in Thai and keeps both texts', async ({ page }) => {
-  await openSignInForm(page);
-  await page.getByTestId('username').fill(DEMO_RIDER.email);
-  await page.getByTestId('password').fill('wrong');
-  await page.getByTestId('signin').click();
+  const form = await openSignInForm(page);
+  await form.username.fill(DEMO_RIDER.email);
+  await form.password.fill('wrong');
+  await form.submit.click();
   await expect(page.getByText('อีีเมล หรือ รหัสผ่านไม่ถูกต้อง')).toBeVisible();
-  await page.getByRole('button', { name: 'ตกลง' }).click();
-  await expect(page.getByTestId('username')).toHaveValue(DEMO_RIDER.email);
-  await expect(page.getByTestId('password')).toHaveValue('wrong');
+  await form.closeAlert();
+  await expect(form.username).toHaveValue(DEMO_RIDER.email);
+  await expect(form.password).toHaveValue('wrong');
 });
 
 test('signing in registers the push token, reads the rider and the count, and opens the shell', async ({
   page,
   server,
 }) => {
-  await signIn(page);
+  const form = new SignInPage(page);
+  await form.signIn();
   const calls = (await apiCalls(server)).filter((call) => !REFERENCE_LISTS.includes(call));
   expect(calls.slice(0, 4)).toEqual([
     'POST /api/v1/user/login',
@@ -72,19 +84,20 @@ test('signing in registers the push token, reads the rider and the count, and op
   });
   const { total } = (await badge.json()) as { total: number };
   expect(total).toBeGreaterThan(0);
-  await expect(page.getByTestId('mailbox-badge')).toHaveText(String(total));
+  const shell = new ShellPage(page);
+  await expect(shell.mailboxBadge).toHaveText(String(total));
 
   // A reload opens the shell again without signing in.
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'หน้าแรก' })).toBeVisible();
+  await expect(shell.tab('หน้าแรก')).toBeVisible();
   const afterReload = await apiCalls(server);
   expect(afterReload.filter((call) => call === 'POST /api/v1/user/login')).toHaveLength(1);
 
   // Without the stored token, the form opens with the e-mail of the last sign-in.
   await page.evaluate(() => window.localStorage.removeItem('accessToken'));
   await page.reload();
-  await expect(page.getByTestId('username')).toHaveValue(DEMO_RIDER.email);
-  await expect(page.getByTestId('password')).toHaveValue('');
+  await expect(form.username).toHaveValue(DEMO_RIDER.email);
+  await expect(form.password).toHaveValue('');
 });
 
 test.describe('start-up that cannot reach the shell ends on the sign-in shell without a message', () => {
@@ -96,7 +109,7 @@ test.describe('start-up that cannot reach the shell ends on the sign-in shell wi
     await page.goto('/');
     await page.evaluate((value) => window.localStorage.setItem('accessToken', value), token);
     await page.reload();
-    await expect(page.getByTestId('signin')).toBeVisible();
+    await expect(new SignInPage(page).submit).toBeVisible();
     await expect(page.getByText('แจ้งเตือน')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
   });
@@ -109,16 +122,16 @@ test.describe('start-up that cannot reach the shell ends on the sign-in shell wi
       body: { code: 500, message: 'x' },
     });
     await page.goto('/');
-    await expect(page.getByTestId('signin')).toBeVisible();
+    await expect(new SignInPage(page).submit).toBeVisible();
     await expect(page.getByText('แจ้งเตือน')).toHaveCount(0);
   });
 });
 
 test('the password reset shows its success texts and empties its field', async ({ page, server }) => {
-  await openSignInForm(page);
-  await page.getByText('ลืมรหัสผ่าน?').click();
+  const form = await openSignInForm(page);
+  await form.forgotPassword.click();
   await expect(page.getByText('กรุณากรอกอีเมล์ที่ใช้ลงทะเบียน')).toBeVisible();
-  const field = page.getByPlaceholder('อีเมล').last();
+  const field = form.resetEmail;
   await field.fill(DEMO_RIDER.email);
   await page.getByRole('button', { name: 'ส่ง' }).click();
   await expect(page.getByText('รีเซ็ตรหัสผ่านสำเร็จ')).toBeVisible();
@@ -132,20 +145,19 @@ test('a sign-in whose later steps fail shows the message and keeps no token behi
   page,
   server,
 }) => {
-  await openSignInForm(page);
+  const form = await openSignInForm(page);
   await server.plan({
     method: 'GET',
     path: '/api/v1/user/profile',
     status: 500,
     body: { code: 500, message: 'ระบบขัดข้อง' },
   });
-  await page.getByTestId('username').fill(DEMO_RIDER.email);
-  await page.getByTestId('password').fill(DEMO_RIDER.password);
-  await page.getByTestId('signin').click();
+  await form.fill(DEMO_RIDER);
+  await form.submit.click();
   await expect(page.getByText('ระบบขัดข้อง')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
 
   // The next start opens the form, with the e-mail of that sign-in.
   await page.reload();
-  await expect(page.getByTestId('username')).toHaveValue(DEMO_RIDER.email);
+  await expect(form.username).toHaveValue(DEMO_RIDER.email);
 });

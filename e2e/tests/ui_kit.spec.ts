@@ -2,28 +2,32 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import { openSignInForm, signIn } from './app_driver';
+import { Device } from './device';
+import { SelectionPage } from './pages/selection_page';
+import { SignInPage } from './pages/sign_in_page';
+import { WalletPage } from './pages/wallet_page';
 import { SCREENSHOTS, expect, test } from './fixtures';
 
 const AREA_SAVE = '/api/v1/user/service/area';
 
-const stack = (page: Page) => page.evaluate(() => window.__e2e?.navigation?.stack() ?? []);
-const screenViews = (page: Page) => page.evaluate(() => window.__e2e?.analytics?.screenViews ?? []);
+const stack = (page: Page) => new Device(page).stack();
+const screenViews = (page: Page) => new Device(page).screenViews();
 
 test.describe('the selection page and the dialogs in a browser', () => {
   test('saves the ticked areas and closes, unreported by analytics', async ({ page, server }) => {
     await signIn(page);
-    await page.getByTestId('areas-button').click();
+    const selection = new SelectionPage(page);
+    await selection.openAreas();
     await expect(page.getByText('เลือก...')).toBeVisible();
     expect((await stack(page)).at(-1)).toBe('MultiSelection');
 
-    const chips = page.getByTestId('chosen-chips');
+    const { chips, unticked } = selection;
     const before = (await chips.innerText()).split(/\s+/).filter(Boolean);
-    const unticked = page.getByRole('checkbox', { checked: false });
     const added = [await unticked.nth(1).innerText(), await unticked.nth(0).innerText()];
     await unticked.nth(1).click();
     await unticked.nth(0).click();
     await expect(chips).toHaveText([...before, ...added].join(''));
-    await page.getByText('บันทึก', { exact: true }).click();
+    await selection.save.click();
 
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/main');
     const saved = (await server.requests()).find((r) => r.method === 'PUT' && r.url === AREA_SAVE);
@@ -34,28 +38,30 @@ test.describe('the selection page and the dialogs in a browser', () => {
 
   test('the browser back leaves the loading dialog and its page in place', async ({ page, server }) => {
     await signIn(page);
-    await page.getByTestId('areas-button').click();
+    const selection = new SelectionPage(page);
+    await selection.openAreas();
     await server.plan({ method: 'PUT', path: AREA_SAVE, delay: 1500 });
-    await page.getByText('บันทึก', { exact: true }).click();
-    await expect(page.getByText('Loading....')).toBeVisible();
+    await selection.save.click();
+    await expect(selection.loadingText).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('Loading....')).toBeVisible();
+    await expect(selection.loadingText).toBeVisible();
     expect((await stack(page)).at(-1)).toBe('MultiSelection');
     await expect.poll(async () => (await stack(page)).at(-1), { timeout: 5000 }).toBe('/main');
-    await expect(page.getByText('Loading....')).toBeHidden();
+    await expect(selection.loadingText).toBeHidden();
   });
 
   test('a failed save shows the server message and keeps the page', async ({ page, server }) => {
     await signIn(page);
-    await page.getByTestId('areas-button').click();
+    const selection = new SelectionPage(page);
+    await selection.openAreas();
     await server.plan({ method: 'PUT', path: AREA_SAVE, status: 400, body: { code: 400, message: 'x' } });
-    await page.getByText('บันทึก', { exact: true }).click();
+    await selection.save.click();
     await expect(page.getByText('ไม่สามารถบันทึกข้อมูลได้')).toBeVisible();
     await expect(page.getByText('x', { exact: true })).toBeVisible();
     // A tap beside the dialog leaves it open.
     await page.mouse.click(5, 5);
     await expect(page.getByText('ไม่สามารถบันทึกข้อมูลได้')).toBeVisible();
-    await page.getByText('ตกลง', { exact: true }).last().click();
+    await selection.ok();
     await expect(page.getByText('ไม่สามารถบันทึกข้อมูลได้')).toBeHidden();
     expect((await stack(page)).at(-1)).toBe('MultiSelection');
   });
@@ -82,8 +88,9 @@ test.describe('the bottom sheets in a browser', () => {
 
   async function openDepositForm(page: Page): Promise<void> {
     await signIn(page);
-    await page.evaluate(() => window.__e2e?.navigation?.push('/deposit/action'));
-    await expect(page.getByText('รายละเอียด', { exact: true })).toBeVisible();
+    const wallet = new WalletPage(page);
+    await wallet.device.open('/deposit/action');
+    await expect(wallet.text('รายละเอียด')).toBeVisible();
   }
 
   for (const row of ['deposit-bank', 'deposit-date']) {
@@ -114,7 +121,7 @@ test.describe('the text fields in a browser', () => {
     page,
   }) => {
     await openSignInForm(page);
-    const field = page.getByTestId('username');
+    const field = new SignInPage(page).username;
     await field.fill('rider@varlio.test');
     await field.focus();
     await field.selectText();

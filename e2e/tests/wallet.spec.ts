@@ -1,100 +1,58 @@
 import type { Page } from '@playwright/test';
-import path from 'node:path';
 
+import { NO_CONNECTION_TEXT } from '../../src/widgets/dialog/failure_texts';
 import { FIXTURE_NOW } from '../server/fixtures';
 import { pictureFor } from '../server/png';
 import { apiCalls, signIn } from './app_driver';
-import { SCREENSHOTS, expect, test, type ServerControls } from './fixtures';
+import { expect, test, type ServerControls } from './fixtures';
+import { ShellPage } from './pages/shell_page';
+import { SignInPage } from './pages/sign_in_page';
+import { WALLET_TILES, WalletPage } from './pages/wallet_page';
 
 const FIRST_ACCOUNT = '65a161630000000000000001';
 // A picture of its own, so that the server's copy can only be this pick.
 const SLIP_BASE64 = pictureFor('public/e2e/slip.png').toString('base64');
-
-const stack = (page: Page) => page.evaluate(() => window.__e2e?.navigation?.stack() ?? []);
-
-/** The last of the texts: a dialog or a sheet is drawn above the pages beneath it. */
-const tap = (page: Page, label: string) => page.getByText(label, { exact: true }).last().click();
-
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).last().click();
-
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+const SLIP = `data:image/png;base64,${SLIP_BASE64}`;
 
 const sent = async (server: ServerControls, method: string, url: string) =>
   (await server.requests()).filter((r) => r.method === method && r.url === url).map((r) => r.body);
 
 /** Signs in with the page's clock and the server's pinned at the fixtures' now, then opens the wallet tab. */
-async function openWallet(page: Page): Promise<void> {
+async function openWallet(page: Page, server: ServerControls): Promise<WalletPage> {
   await page.clock.install({ time: FIXTURE_NOW });
-  await page.request.post('/__e2e/clock', { data: { now: new Date(FIXTURE_NOW).toISOString() } });
+  await server.pinClock(FIXTURE_NOW);
   await signIn(page);
-  await page.getByText('เงินในระบบ', { exact: true }).click();
-  await expect(page.getByText('กระเป๋าเงิน', { exact: true })).toBeVisible();
-}
-
-/** Confirms the wheel sheet that a tap on the row opened, at the option it starts on. */
-async function chooseFirst(page: Page, row: string): Promise<void> {
-  await page.getByTestId(row).click();
-  await expect(page.getByTestId('picker-sheet')).toBeVisible();
-  await tap(page, 'ตกลง');
-  await expect(page.getByTestId('picker-sheet')).toBeHidden();
-}
-
-/** Fills the top-up form: 100 Baht, the first bank, today at the wheel's time, the slip picked. */
-async function fillTopUp(page: Page): Promise<void> {
-  await page.getByTestId('deposit-amount').fill('100');
-  await chooseFirst(page, 'deposit-bank');
-  await chooseFirst(page, 'deposit-date');
-  await chooseFirst(page, 'deposit-time');
-  await page.evaluate((slip) => {
-    const picker = window.__e2e?.imagePicker;
-    if (!picker) throw new Error('no image picker fake');
-    picker.nextPath = `data:image/png;base64,${slip}`;
-  }, SLIP_BASE64);
-  await page.getByTestId('deposit-photo-button').click();
-  await tap(page, 'Choose from Library...');
-  await expect(page.getByTestId('deposit-photo')).toBeAttached();
+  const wallet = new WalletPage(page);
+  await wallet.open();
+  return wallet;
 }
 
 /** Opens the filled top-up form from the wallet tab. */
-async function openFilledTopUp(page: Page, server: ServerControls): Promise<void> {
-  await openWallet(page);
-  await button(page, 'เติมเงิน');
-  await button(page, 'เติมเงิน');
-  await expect.poll(async () => (await apiCalls(server)).at(-1)).toBe('GET /api/v1/bank');
-  await fillTopUp(page);
+async function openFilledTopUp(page: Page, server: ServerControls): Promise<WalletPage> {
+  const wallet = await openWallet(page, server);
+  await wallet.openTopUp(server);
+  await wallet.fillTopUp(SLIP);
+  return wallet;
 }
 
 /** Opens the check page of a withdrawal of 200 Baht to the first account. */
-async function openWithdrawalCheck(page: Page, server: ServerControls): Promise<void> {
-  await openWallet(page);
-  await button(page, 'ถอนเงิน');
-  await button(page, 'ถอนเงิน');
-  await expect.poll(async () => (await apiCalls(server)).at(-1)).toBe('GET /api/v1/account');
-  await chooseFirst(page, 'withdrawal-account');
-  await page.getByTestId('withdrawal-amount').fill('200');
-  await button(page, 'ถัดไป');
-  await expect(page.getByText('ตรวจสอบยอด', { exact: true })).toBeVisible();
+async function openWithdrawalCheck(page: Page, server: ServerControls): Promise<WalletPage> {
+  const wallet = await openWallet(page, server);
+  await wallet.openWithdrawal(server);
+  await wallet.checkWithdrawal('200');
+  return wallet;
 }
 
 /** Opens the new-bank-account form, filled. */
-async function openFilledAccountForm(page: Page): Promise<void> {
-  await openWallet(page);
-  await button(page, 'บัญชี');
-  await button(page, 'เพิ่มบัญชีธนาคาร');
-  await chooseFirst(page, 'account-bank');
-  await page.getByTestId('account-name').fill('ณัฐวุฒิ ศรีสุข');
-  await page.getByTestId('account-number').fill('5550001111');
-  await page.getByTestId('account-branch').fill('สาขาบางนา');
+async function openFilledAccountForm(page: Page, server: ServerControls): Promise<WalletPage> {
+  const wallet = await openWallet(page, server);
+  await wallet.openNewAccount();
+  await wallet.chooseFirstBank();
+  await wallet.accountName.fill('ณัฐวุฒิ ศรีสุข');
+  await wallet.accountNumber.fill('5550001111');
+  await wallet.accountBranch.fill('สาขาบางนา');
+  return wallet;
 }
-
-/** Every request from now on gives up after `ms`, in place of the app's minute. */
-const shortenTimeLimit = (page: Page, ms: number) =>
-  page.evaluate((limit) => {
-    window.__e2e = { ...window.__e2e, http: { timeLimitMs: limit } };
-  }, ms);
-
-const NO_CONNECTION = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
 
 // Two ways the rider's reload fails once the request was accepted: an error answer, and a proxy's page.
 const FAILED_RELOADS = [
@@ -112,18 +70,19 @@ test.describe('the wallet tab', () => {
     page,
     server,
   }) => {
-    await openWallet(page);
-    await expect(page.getByTestId('wallet-credit')).toHaveText('฿ 1,520.75');
-    await expect(page.getByTestId('wallet-clock')).toContainText('20-12-2026');
-    for (const tile of ['ถอนเงิน', 'เติมเงิน', 'บัญชี', 'ประวัติ']) {
-      await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+    const wallet = await openWallet(page, server);
+    await expect(wallet.credit).toHaveText('฿ 1,520.75');
+    await expect(wallet.clock).toContainText('20-12-2026');
+    for (const tile of WALLET_TILES) {
+      await expect(wallet.tile(tile)).toBeVisible();
     }
-    await shot(page, 'wallet_tab');
+    await wallet.screenshot('wallet_tab');
 
-    await page.request.post('/__e2e/user', { data: { set: { credit: 1234.5 } } });
-    await page.getByText('หน้าแรก', { exact: true }).click();
-    await page.getByText('เงินในระบบ', { exact: true }).click();
-    await expect(page.getByTestId('wallet-credit')).toHaveText('฿ 1,234.50');
+    await server.setRider({ credit: 1234.5 });
+    const shell = new ShellPage(page);
+    await shell.openTab('หน้าแรก');
+    await shell.openTab('เงินในระบบ');
+    await expect(wallet.credit).toHaveText('฿ 1,234.50');
     const profiles = (await apiCalls(server)).filter((call) => call === 'GET /api/v1/user/profile');
     // The sign-in's own read, then one per opening of the tab.
     expect(profiles).toHaveLength(3);
@@ -133,17 +92,18 @@ test.describe('the wallet tab', () => {
     page,
     server,
   }) => {
-    await openWallet(page);
-    await page.getByText('หน้าแรก', { exact: true }).click();
+    const wallet = await openWallet(page, server);
+    const shell = new ShellPage(page);
+    await shell.openTab('หน้าแรก');
     await server.plan({
       method: 'GET',
       path: '/api/v1/user/profile',
       status: 401,
       body: { code: 401, message: 'signed in elsewhere' },
     });
-    await page.getByText('เงินในระบบ', { exact: true }).click();
-    await expect.poll(() => stack(page)).toEqual(['/auth']);
-    await expect(page.getByTestId('signin')).toBeVisible();
+    await shell.openTab('เงินในระบบ');
+    await expect.poll(() => wallet.device.stack()).toEqual(['/auth']);
+    await expect(new SignInPage(page).submit).toBeVisible();
     await expect(page.getByText('signed in elsewhere')).toHaveCount(0);
     expect(await apiCalls(server)).toContain('GET /api/v1/user/logout');
   });
@@ -154,26 +114,26 @@ test.describe('the wallet pages', () => {
     page,
     server,
   }) => {
-    await openWallet(page);
-    await button(page, 'เติมเงิน');
-    await expect(page.getByTestId('balance-card-credit').last()).toHaveText('฿ 1,520.75');
-    await shot(page, 'deposit_menu');
-    await button(page, 'เติมเงิน');
-    await expect(page.getByText('รายละเอียด', { exact: true })).toBeVisible();
+    const wallet = await openWallet(page, server);
+    await wallet.press('เติมเงิน');
+    await expect(wallet.balanceCard).toHaveText('฿ 1,520.75');
+    await wallet.screenshot('deposit_menu');
+    await wallet.press('เติมเงิน');
+    await expect(wallet.text('รายละเอียด')).toBeVisible();
     await expect.poll(async () => (await apiCalls(server)).at(-1)).toBe('GET /api/v1/bank');
-    await expect(page.getByTestId('deposit-clock')).toHaveText(/^20-12-2026 10:3\d:\d\d$/);
-    await shot(page, 'deposit_form_empty');
+    await expect(wallet.depositClock).toHaveText(/^20-12-2026 10:3\d:\d\d$/);
+    await wallet.screenshot('deposit_form_empty');
 
-    await button(page, 'ถัดไป');
-    await expect(page.getByText('กรุณากรอกจำนวนเงิน', { exact: true })).toBeVisible();
-    await tap(page, 'ตกลง');
+    await wallet.press('ถัดไป');
+    await expect(wallet.text('กรุณากรอกจำนวนเงิน')).toBeVisible();
+    await wallet.tap('ตกลง');
 
-    await fillTopUp(page);
-    await expect(page.getByTestId('deposit-date')).toHaveText('20-12-2026');
-    await shot(page, 'deposit_form');
-    await button(page, 'ถัดไป');
+    await wallet.fillTopUp(SLIP);
+    await expect(wallet.depositDate).toHaveText('20-12-2026');
+    await wallet.screenshot('deposit_form');
+    await wallet.press('ถัดไป');
 
-    await expect.poll(() => stack(page)).toEqual(['/main', '/deposit', '/deposit/history']);
+    await expect.poll(() => wallet.device.stack()).toEqual(['/main', '/deposit', '/deposit/history']);
     const [body] = await sent(server, 'POST', '/api/v1/wallet/deposit');
     expect(body).toMatch(/"amount":100\.0[,}]/);
     const deposit = JSON.parse(body ?? '{}') as Record<string, unknown>;
@@ -182,11 +142,11 @@ test.describe('the wallet pages', () => {
     expect(deposit.bank_id).toBe('65a16b300000000000000001');
     expect(deposit.transaction_date).toMatch(/^2026-12-20 \d\d:\d\d:\d\d$/);
 
-    await expect(page.getByText('20 ธันวาคม 2026', { exact: true })).toBeVisible();
-    await expect(page.getByText('฿ 100.00', { exact: true })).toBeVisible();
-    await expect(page.getByText('19 ธันวาคม 2026', { exact: true })).toBeVisible();
-    await shot(page, 'deposit_history');
-    const state = (await (await page.request.get('/__e2e/state')).json()) as { pictures: string[] };
+    await expect(wallet.text('20 ธันวาคม 2026')).toBeVisible();
+    await expect(wallet.text('฿ 100.00')).toBeVisible();
+    await expect(wallet.text('19 ธันวาคม 2026')).toBeVisible();
+    await wallet.screenshot('deposit_history');
+    const state = await server.state<{ pictures: string[] }>();
     expect(state.pictures.some((stored) => stored.startsWith('public/wallet/'))).toBe(true);
   });
 
@@ -194,110 +154,110 @@ test.describe('the wallet pages', () => {
     page,
     server,
   }) => {
-    await openWallet(page);
-    await button(page, 'ถอนเงิน');
-    await button(page, 'ถอนเงิน');
+    const wallet = await openWallet(page, server);
+    await wallet.press('ถอนเงิน');
+    await wallet.press('ถอนเงิน');
     await expect.poll(async () => (await apiCalls(server)).at(-1)).toBe('GET /api/v1/account');
-    await chooseFirst(page, 'withdrawal-account');
-    await expect(page.getByTestId('withdrawal-account')).toHaveText('KBANK 0123456789');
-    await page.getByTestId('withdrawal-amount').fill('200');
-    await button(page, 'ถัดไป');
+    await wallet.chooseFirstAccount();
+    await expect(wallet.withdrawalAccount).toHaveText('KBANK 0123456789');
+    await wallet.withdrawalAmount.fill('200');
+    await wallet.press('ถัดไป');
 
-    await expect(page.getByText('ตรวจสอบยอด', { exact: true })).toBeVisible();
-    await expect(page.getByText('KBANK 0123456789', { exact: true }).last()).toBeVisible();
-    await expect(page.getByText('฿ 1,520.75', { exact: true }).last()).toBeVisible();
-    await expect(page.getByTestId('withdrawal-confirm-amount')).toHaveText('฿ 200.00');
-    await shot(page, 'withdrawal_confirm');
-    await button(page, 'โอนเงิน');
+    await expect(wallet.text('ตรวจสอบยอด')).toBeVisible();
+    await expect(wallet.text('KBANK 0123456789').last()).toBeVisible();
+    await expect(wallet.text('฿ 1,520.75').last()).toBeVisible();
+    await expect(wallet.withdrawalConfirmAmount).toHaveText('฿ 200.00');
+    await wallet.screenshot('withdrawal_confirm');
+    await wallet.press('โอนเงิน');
 
     await expect
-      .poll(() => stack(page))
+      .poll(() => wallet.device.stack())
       .toEqual(['/main', '/withdrawal', '/withdrawal/action', '/withdrawal/history']);
     expect(await sent(server, 'POST', '/api/v1/wallet/withdraw')).toEqual([
       `{"account_id":"${FIRST_ACCOUNT}","amount":200.0}`,
     ]);
-    await expect(page.getByText('20 ธันวาคม 2026', { exact: true })).toBeVisible();
-    await expect(page.getByText('฿ 200.00', { exact: true }).last()).toBeVisible();
-    await shot(page, 'withdrawal_history');
+    await expect(wallet.text('20 ธันวาคม 2026')).toBeVisible();
+    await expect(wallet.text('฿ 200.00').last()).toBeVisible();
+    await wallet.screenshot('withdrawal_history');
 
     // The reloaded rider is in the store: the form beneath shows the held balance.
-    await page.getByTestId('app-bar-back').last().click();
-    await expect(page.getByTestId('balance-card-credit').last()).toHaveText('฿ 1,320.75');
-    await expect(page.getByTestId('withdrawal-amount')).toHaveValue('200');
+    await wallet.back.last().click();
+    await expect(wallet.balanceCard).toHaveText('฿ 1,320.75');
+    await expect(wallet.withdrawalAmount).toHaveValue('200');
   });
 
   test('a new bank account is checked, sent as typed and listed after a new opening', async ({
     page,
     server,
   }) => {
-    await openWallet(page);
-    await button(page, 'บัญชี');
-    await expect(page.getByText('ทั้งหมด 2 รายการ', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('account-card')).toHaveCount(2);
-    await shot(page, 'account_list');
-    await button(page, 'เพิ่มบัญชีธนาคาร');
-    await expect(page.getByText('รายละเอียดของบัญชีธนาคาร', { exact: true })).toBeVisible();
+    const wallet = await openWallet(page, server);
+    await wallet.press('บัญชี');
+    await expect(wallet.text('ทั้งหมด 2 รายการ')).toBeVisible();
+    await expect(wallet.accountCards).toHaveCount(2);
+    await wallet.screenshot('account_list');
+    await wallet.press('เพิ่มบัญชีธนาคาร');
+    await expect(wallet.text('รายละเอียดของบัญชีธนาคาร')).toBeVisible();
 
-    await button(page, 'บันทึก');
-    await expect(page.getByText('กรุณาเลือกธนาคาร', { exact: true })).toBeVisible();
-    await tap(page, 'ตกลง');
-    await chooseFirst(page, 'account-bank');
-    await button(page, 'บันทึก');
-    await expect(page.getByText('กรุณากรอกชื่อ - นามสกุลเจ้าของบัญชี', { exact: true })).toBeVisible();
-    await tap(page, 'ตกลง');
+    await wallet.press('บันทึก');
+    await expect(wallet.text('กรุณาเลือกธนาคาร')).toBeVisible();
+    await wallet.tap('ตกลง');
+    await wallet.chooseFirstBank();
+    await wallet.press('บันทึก');
+    await expect(wallet.text('กรุณากรอกชื่อ - นามสกุลเจ้าของบัญชี')).toBeVisible();
+    await wallet.tap('ตกลง');
 
-    await page.getByTestId('account-name').fill('ณัฐวุฒิ ศรีสุข ');
-    await page.getByTestId('account-name').press('Enter');
-    await expect(page.getByTestId('account-number')).toBeFocused();
-    await page.getByTestId('account-number').fill('5550001111');
-    await page.getByTestId('account-branch').fill('สาขาบางนา');
-    await shot(page, 'account_form');
-    await button(page, 'บันทึก');
-    await expect(page.getByText('เพิ่มบัญชีสำเร็จ', { exact: true })).toBeVisible();
-    await tap(page, 'ตกลง');
+    await wallet.accountName.fill('ณัฐวุฒิ ศรีสุข ');
+    await wallet.accountName.press('Enter');
+    await expect(wallet.accountNumber).toBeFocused();
+    await wallet.accountNumber.fill('5550001111');
+    await wallet.accountBranch.fill('สาขาบางนา');
+    await wallet.screenshot('account_form');
+    await wallet.press('บันทึก');
+    await expect(wallet.text('เพิ่มบัญชีสำเร็จ')).toBeVisible();
+    await wallet.tap('ตกลง');
 
-    await expect.poll(() => stack(page)).toEqual(['/main', '/account']);
+    await expect.poll(() => wallet.device.stack()).toEqual(['/main', '/account']);
     expect(await sent(server, 'POST', '/api/v1/account')).toEqual([
       '{"bank_id":"65a16b300000000000000001","branch_name":"สาขาบางนา","name":"ณัฐวุฒิ ศรีสุข ","number":"5550001111"}',
     ]);
     // The list is not read again on the way back.
-    await expect(page.getByText('ทั้งหมด 2 รายการ', { exact: true })).toBeVisible();
-    await page.getByTestId('app-bar-back').last().click();
-    await button(page, 'บัญชี');
-    await expect(page.getByText('ทั้งหมด 3 รายการ', { exact: true })).toBeVisible();
-    await expect(page.getByText('KBANK 5550001111', { exact: true })).toBeVisible();
+    await expect(wallet.text('ทั้งหมด 2 รายการ')).toBeVisible();
+    await wallet.back.last().click();
+    await wallet.press('บัญชี');
+    await expect(wallet.text('ทั้งหมด 3 รายการ')).toBeVisible();
+    await expect(wallet.text('KBANK 5550001111')).toBeVisible();
   });
 
   test('the money history lists the current month by day and loads a chosen month', async ({
     page,
     server,
   }) => {
-    await openWallet(page);
-    await button(page, 'ประวัติ');
-    await expect(page.getByTestId('money-history-month')).toHaveText('ธันวาคม 2026');
-    await expect(page.getByText('No. TX26120002 (ค่าบริการ)', { exact: true })).toBeVisible();
-    await expect(page.getByText('฿ -25.50', { exact: true })).toBeVisible();
-    await expect(page.getByText('15 ธันวาคม 2026', { exact: true })).toBeVisible();
-    await shot(page, 'money_history');
+    const wallet = await openWallet(page, server);
+    await wallet.press('ประวัติ');
+    await expect(wallet.historyMonth).toHaveText('ธันวาคม 2026');
+    await expect(wallet.text('No. TX26120002 (ค่าบริการ)')).toBeVisible();
+    await expect(wallet.text('฿ -25.50')).toBeVisible();
+    await expect(wallet.text('15 ธันวาคม 2026')).toBeVisible();
+    await wallet.screenshot('money_history');
 
-    await page.getByTestId('money-history-month').click();
-    await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
+    await wallet.historyMonth.click();
+    await expect(wallet.text('Cancel')).toBeVisible();
     const months = page.getByTestId('picker-column-middle');
     const box = await months.boundingBox();
     if (!box) throw new Error('no month wheel');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, -50);
     await page.waitForTimeout(400);
-    await shot(page, 'money_history_month_sheet');
-    await tap(page, 'Done');
+    await wallet.screenshot('money_history_month_sheet');
+    await wallet.tap('Done');
 
-    await expect(page.getByTestId('money-history-month')).toHaveText('พฤศจิกายน 2026');
+    await expect(wallet.historyMonth).toHaveText('พฤศจิกายน 2026');
     expect((await sent(server, 'POST', '/api/v1/transaction/history')).map((b) => JSON.parse(b))).toEqual([
       { start_date: '2026-12-01', end_date: '2026-12-31' },
       { start_date: '2026-11-01', end_date: '2026-11-30' },
     ]);
-    await expect(page.getByText('28 พฤศจิกายน 2026', { exact: true })).toBeVisible();
-    await expect(page.getByText('No. TX26120009 (ค่าบริการ)', { exact: true })).toBeVisible();
+    await expect(wallet.text('28 พฤศจิกายน 2026')).toBeVisible();
+    await expect(wallet.text('No. TX26120009 (ค่าบริการ)')).toBeVisible();
   });
 });
 
@@ -309,15 +269,15 @@ test.describe('a wallet request the server accepted', () => {
     }) => {
       const lines: string[] = [];
       page.on('console', (message) => lines.push(message.text()));
-      await openFilledTopUp(page, server);
+      const wallet = await openFilledTopUp(page, server);
       await server.plan({ method: 'GET', path: '/api/v1/user/profile', ...reload });
-      await button(page, 'ถัดไป');
+      await wallet.press('ถัดไป');
 
-      await expect.poll(() => stack(page)).toEqual(['/main', '/deposit', '/deposit/history']);
-      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-      await expect(page.getByText('แจ้งเตือน', { exact: true })).toHaveCount(0);
+      await expect.poll(() => wallet.device.stack()).toEqual(['/main', '/deposit', '/deposit/history']);
+      await expect(wallet.loading).toHaveCount(0);
+      await expect(wallet.text('แจ้งเตือน')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'ถัดไป', exact: true })).toHaveCount(0);
-      await expect(page.getByText('฿ 100.00', { exact: true })).toBeVisible();
+      await expect(wallet.text('฿ 100.00')).toBeVisible();
       expect(await sent(server, 'POST', '/api/v1/wallet/deposit')).toHaveLength(1);
       expect(lines.some((line) => line.includes('The top-up was sent'))).toBe(true);
       expect(lines.some((line) => line.includes('not sent'))).toBe(false);
@@ -327,15 +287,15 @@ test.describe('a wallet request the server accepted', () => {
       page,
       server,
     }) => {
-      await openWithdrawalCheck(page, server);
+      const wallet = await openWithdrawalCheck(page, server);
       await server.plan({ method: 'GET', path: '/api/v1/user/profile', ...reload });
-      await button(page, 'โอนเงิน');
+      await wallet.press('โอนเงิน');
 
       await expect
-        .poll(() => stack(page))
+        .poll(() => wallet.device.stack())
         .toEqual(['/main', '/withdrawal', '/withdrawal/action', '/withdrawal/history']);
-      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-      await expect(page.getByText('แจ้งเตือน', { exact: true })).toHaveCount(0);
+      await expect(wallet.loading).toHaveCount(0);
+      await expect(wallet.text('แจ้งเตือน')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'โอนเงิน', exact: true })).toHaveCount(0);
       expect(await sent(server, 'POST', '/api/v1/wallet/withdraw')).toHaveLength(1);
     });
@@ -344,70 +304,70 @@ test.describe('a wallet request the server accepted', () => {
 
 test.describe('a wallet request that fails', () => {
   test("a refused top-up shows the server's message and keeps the form", async ({ page, server }) => {
-    await openFilledTopUp(page, server);
+    const wallet = await openFilledTopUp(page, server);
     await server.plan({
       method: 'POST',
       path: '/api/v1/wallet/deposit',
       status: 400,
       body: { code: 400, message: 'สลิปนี้ถูกใช้แล้ว' },
     });
-    await button(page, 'ถัดไป');
-    await expect(page.getByText('สลิปนี้ถูกใช้แล้ว', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-    await shot(page, 'deposit_refused');
-    await tap(page, 'ตกลง');
-    expect(await stack(page)).toEqual(['/main', '/deposit', '/deposit/action']);
-    await expect(page.getByTestId('deposit-amount')).toHaveValue('100');
-    await expect(page.getByTestId('deposit-photo')).toBeAttached();
+    await wallet.press('ถัดไป');
+    await expect(wallet.text('สลิปนี้ถูกใช้แล้ว')).toBeVisible();
+    await expect(wallet.loading).toHaveCount(0);
+    await wallet.screenshot('deposit_refused');
+    await wallet.tap('ตกลง');
+    expect(await wallet.device.stack()).toEqual(['/main', '/deposit', '/deposit/action']);
+    await expect(wallet.depositAmount).toHaveValue('100');
+    await expect(wallet.depositPhoto).toBeAttached();
   });
 
   test("a refused new bank account shows the server's message and keeps what was typed", async ({
     page,
     server,
   }) => {
-    await openFilledAccountForm(page);
+    const wallet = await openFilledAccountForm(page, server);
     await server.plan({
       method: 'POST',
       path: '/api/v1/account',
       status: 400,
       body: { code: 400, message: 'หมายเลขบัญชีนี้มีอยู่แล้ว' },
     });
-    await button(page, 'บันทึก');
-    await expect(page.getByText('หมายเลขบัญชีนี้มีอยู่แล้ว', { exact: true })).toBeVisible();
-    await tap(page, 'ตกลง');
-    expect(await stack(page)).toEqual(['/main', '/account', '/account/action']);
-    await expect(page.getByTestId('account-name')).toHaveValue('ณัฐวุฒิ ศรีสุข');
-    await expect(page.getByTestId('account-branch')).toHaveValue('สาขาบางนา');
+    await wallet.press('บันทึก');
+    await expect(wallet.text('หมายเลขบัญชีนี้มีอยู่แล้ว')).toBeVisible();
+    await wallet.tap('ตกลง');
+    expect(await wallet.device.stack()).toEqual(['/main', '/account', '/account/action']);
+    await expect(wallet.accountName).toHaveValue('ณัฐวุฒิ ศรีสุข');
+    await expect(wallet.accountBranch).toHaveValue('สาขาบางนา');
   });
 
   test('a new bank account without an answer in time fails with the connection text', async ({
     page,
     server,
   }) => {
-    await openFilledAccountForm(page);
-    await shortenTimeLimit(page, 1500);
+    const wallet = await openFilledAccountForm(page, server);
+    await wallet.device.shortenRequestTimeLimit(1500);
     await server.plan({ method: 'POST', path: '/api/v1/account', delay: 3000 });
-    await button(page, 'บันทึก');
-    await expect(page.getByTestId('loading-dialog')).toBeVisible();
-    await expect(page.getByText(NO_CONNECTION, { exact: true })).toBeVisible({ timeout: 2500 });
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-    await tap(page, 'ตกลง');
-    await expect(page.getByTestId('account-number')).toHaveValue('5550001111');
+    await wallet.press('บันทึก');
+    await expect(wallet.loading).toBeVisible();
+    await expect(wallet.text(NO_CONNECTION_TEXT)).toBeVisible({ timeout: 2500 });
+    await expect(wallet.loading).toHaveCount(0);
+    await wallet.tap('ตกลง');
+    await expect(wallet.accountNumber).toHaveValue('5550001111');
   });
 
   test('a top-up without an answer in time is said not known yet and opens its history', async ({
     page,
     server,
   }) => {
-    await openFilledTopUp(page, server);
-    await shortenTimeLimit(page, 1500);
+    const wallet = await openFilledTopUp(page, server);
+    await wallet.device.shortenRequestTimeLimit(1500);
     await server.plan({ method: 'POST', path: '/api/v1/wallet/deposit', delay: 3000 });
-    await button(page, 'ถัดไป');
+    await wallet.press('ถัดไป');
     await expect(page.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeVisible({ timeout: 2500 });
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-    await shot(page, 'deposit_not_known_yet');
-    await tap(page, 'ตกลง');
-    await expect.poll(() => stack(page)).toEqual(['/main', '/deposit', '/deposit/history']);
+    await expect(wallet.loading).toHaveCount(0);
+    await wallet.screenshot('deposit_not_known_yet');
+    await wallet.tap('ตกลง');
+    await expect.poll(() => wallet.device.stack()).toEqual(['/main', '/deposit', '/deposit/history']);
     await expect(page.getByRole('button', { name: 'ถัดไป', exact: true })).toHaveCount(0);
     expect(await sent(server, 'POST', '/api/v1/wallet/deposit')).toHaveLength(1);
   });

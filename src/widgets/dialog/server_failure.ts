@@ -4,8 +4,9 @@ import type { DialogKey } from './dialog_key';
 import { showFailure, showWarning } from './feedback';
 import { logLine } from '../../utils/log';
 
-/** Said for a failure without an error answer: no connection, an answer that is not JSON, no answer in time. */
-export const NO_CONNECTION_TEXT = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
+import { NO_CONNECTION_TEXT } from './failure_texts';
+
+export { NO_CONNECTION_TEXT };
 
 function isErrorBody(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);

@@ -14,7 +14,9 @@ import { spacing } from '../../constants/spacing';
 import { fontSizes } from '../../constants/text_styles';
 import { useWheelDrag } from './wheel_drag';
 
-export const WHEEL_ITEM_HEIGHT = 50;
+import { WHEEL_ITEM_HEIGHT } from './wheel_metrics';
+
+export { WHEEL_ITEM_HEIGHT };
 // How long the wheel must stay still before it counts as at rest.
 const REST_MS = 120;
 

@@ -1,0 +1,4 @@
+// Plain texts with no React Native import, so that the browser tests can expect them from the same source.
+
+/** Said for a failure without an error answer: no connection, an answer that is not JSON, no answer in time. */
+export const NO_CONNECTION_TEXT = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
