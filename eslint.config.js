@@ -26,6 +26,22 @@ module.exports = defineConfig([
   },
   { files: ['jest.setup*.ts*', 'jest/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
+  // Imports in two blocks, packages then the project's own files, each in path order.
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   // Platform libraries are reached through the adapters of services/ and utils/ only.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,11 +1,11 @@
 /* `npm run bench`: the decoding bench on node, then on Hermes, the engine of the phone builds. The Hermes
  * command-line engine takes no class syntax, so the bench is bundled and its classes lowered first. */
 import { transformSync } from '@babel/core';
+import { buildSync } from 'esbuild';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { buildSync } from 'esbuild';
 
 const bench = path.resolve(__dirname, 'bench_orders.ts');
 const hermes = path.resolve(

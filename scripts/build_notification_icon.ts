@@ -1,9 +1,8 @@
 // Renders the Android notification icon from its SVG: white on transparent, as Android draws only the alpha.
 // Run after changing assets/notification/notification_icon.svg: npx tsx scripts/build_notification_icon.ts
+import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium_path';
 

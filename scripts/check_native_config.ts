@@ -1,12 +1,11 @@
 // Runs `expo prebuild --no-install` for both platforms in a scratch copy of the project and checks what it
 // made against scripts/native_config_rules.ts. Prints every difference and exits 1 when there is one.
+import plist from '@expo/plist';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-import plist from '@expo/plist';
-import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import {
   checkAndroidManifest,

@@ -3,14 +3,14 @@
  * arrival to the drawn list is set against JSON.parse plus the records of the same text, timed in the same page.
  * Needs the web export (npm run export:web). Run: npx tsx scripts/measure_home_list.ts */
 import { chromium, type Page } from '@playwright/test';
+import { buildSync } from 'esbuild';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { buildSync } from 'esbuild';
 
+import { realsPage } from './bench_pages';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakeServer } from '../e2e/server/fake_server';
 import { signIn } from '../e2e/tests/app_driver';
-import { realsPage } from './bench_pages';
 
 const NEW_ORDERS = '/api/v1/order/new-order-service';
 // A path of no endpoint: the fake server answers it only as planned, which hands the page the same text.

@@ -6,7 +6,6 @@ import {
 import { registerRootComponent } from 'expo';
 import { useMemo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureRoot } from './utils/gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { createStore, type AppStore } from './redux/store';
 import { directPageOptions, directPages, Router } from './router';
 import { createAnalytics, type AnalyticsClient } from './services/device/analytics/analytics';
 import { exposeNavigationToE2E } from './services/test_hooks/e2e_navigation';
+import { GestureRoot } from './utils/gesture_root';
 import { navigationRef } from './utils/navigation';
 import { createScreenViewObserver } from './utils/screen_view_observer';
 import { DialogHost } from './widgets/dialog/dialog_host';

@@ -2,8 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AuthScene } from './scenes/auth/auth_scene';
-import { ChatScene } from './scenes/chat/chat_scene';
 import { ForgotPasswordScene } from './scenes/auth/forgot_password_scene';
+import { ChatScene } from './scenes/chat/chat_scene';
+import { AndroidDisclosure } from './scenes/disclosure/android_disclosure_scene';
 import { DRAWING_PAGE, DrawingPage, DrawingRoute } from './scenes/home/drawing_scene';
 import { OrderDescription } from './scenes/home/order_description_scene';
 import { LauncherScene } from './scenes/launcher/launcher_scene';
@@ -21,9 +22,8 @@ import { WithdrawalActionScene } from './scenes/wallet/withdrawal_action_scene';
 import { WithdrawalConfirmScene } from './scenes/wallet/withdrawal_confirm_scene';
 import { WithdrawalHistoryScene } from './scenes/wallet/withdrawal_history_scene';
 import { WithdrawalScene } from './scenes/wallet/withdrawal_scene';
-import { SHOW_IMAGE_OPTIONS, SHOW_IMAGE_PAGE, ShowImagePage } from './widgets/image/show_image';
-import { AndroidDisclosure } from './scenes/disclosure/android_disclosure_scene';
 import { AppWebView } from './scenes/web_view/app_web_view_scene';
+import { SHOW_IMAGE_OPTIONS, SHOW_IMAGE_PAGE, ShowImagePage } from './widgets/image/show_image';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from './widgets/pages/multi_selection';
 import { SINGLE_SELECTION_PAGE, SingleSelectionPage } from './widgets/pages/single_selection';
 

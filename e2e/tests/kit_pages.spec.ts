@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import { signIn } from './app_driver';
-import { SCREENSHOTS, expect, test } from './fixtures';
 import { Device } from './device';
+import { SCREENSHOTS, expect, test } from './fixtures';
 import { DisclosurePage } from './pages/disclosure_page';
 import { ImagePage } from './pages/image_page';
 import { WebViewPage } from './pages/web_view_page';

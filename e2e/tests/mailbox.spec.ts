@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { apiCalls, signIn } from './app_driver';
-import { WebViewPage } from './pages/web_view_page';
 import { expect, test, type ServerControls } from './fixtures';
 import { JobPage } from './pages/job_page';
 import { MailboxPage } from './pages/mailbox_page';
+import { WebViewPage } from './pages/web_view_page';
 
 // The demo rider's seeded notifications, newest first: 23 of them, 8 unread.
 const FIRST_ORDER = 'มีงานใหม่ VL26001037 ในพื้นที่ของคุณ';

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_RIDER, apiCalls, signIn, type LocationPermission } from './app_driver';
-import { DisclosurePage } from './pages/disclosure_page';
-import { WebViewPage } from './pages/web_view_page';
 import { expect, test, type ServerControls } from './fixtures';
+import { DisclosurePage } from './pages/disclosure_page';
 import { SettingsPage } from './pages/settings_page';
 import { SignInPage } from './pages/sign_in_page';
+import { WebViewPage } from './pages/web_view_page';
 
 interface ServerUser {
   available?: boolean;

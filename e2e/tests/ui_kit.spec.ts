@@ -3,10 +3,10 @@ import path from 'node:path';
 
 import { openSignInForm, signIn } from './app_driver';
 import { Device } from './device';
+import { SCREENSHOTS, expect, test } from './fixtures';
 import { SelectionPage } from './pages/selection_page';
 import { SignInPage } from './pages/sign_in_page';
 import { WalletPage } from './pages/wallet_page';
-import { SCREENSHOTS, expect, test } from './fixtures';
 
 const AREA_SAVE = '/api/v1/user/service/area';
 

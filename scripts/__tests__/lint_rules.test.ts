@@ -2,9 +2,8 @@
 // sources placed at paths in the tree, each once where its rule refuses it and once where the rule lets it
 // through. The sources are linted as text under those paths, so nothing is written into the tree (the iOS
 // and Android runs of this test would race over a real file).
-import path from 'node:path';
-
 import { ESLint, type Linter } from 'eslint';
+import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
 // ESLint would load its config by a dynamic import, which Jest's sandbox refuses; handing the same file over

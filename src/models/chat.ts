@@ -1,5 +1,5 @@
-import { readBool, readInt, readText, type JsonMap, type JsonObject } from '../utils/json';
 import type { Fields } from './fields';
+import { readBool, readInt, readText, type JsonMap, type JsonObject } from '../utils/json';
 
 /** The chat of one job (its id is the job's), with the server's read marks. */
 export class ChatRoom {

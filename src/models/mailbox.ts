@@ -1,3 +1,5 @@
+import type { Fields } from './fields';
+import { Pagination } from './pagination';
 import {
   nested,
   nestedList,
@@ -10,8 +12,6 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json';
-import type { Fields } from './fields';
-import { Pagination } from './pagination';
 
 export class Notification {
   actionId: string | null = null;

@@ -1,3 +1,4 @@
+import type { Fields } from './fields';
 import {
   nestedList,
   readBool,
@@ -9,7 +10,6 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json';
-import type { Fields } from './fields';
 
 /** One ordered menu line. */
 export class OrderMenu {

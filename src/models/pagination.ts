@@ -1,5 +1,5 @@
-import { readBool, readInt, type JsonMap, type JsonObject } from '../utils/json';
 import type { Fields } from './fields';
+import { readBool, readInt, type JsonMap, type JsonObject } from '../utils/json';
 
 /** The page information of a paged answer. */
 export class Pagination {

@@ -1,3 +1,6 @@
+import type { Fields } from './fields';
+import { Location } from './location';
+import { Area } from './reference';
 import {
   nested,
   nestedList,
@@ -12,9 +15,6 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json';
-import type { Fields } from './fields';
-import { Location } from './location';
-import { Area } from './reference';
 
 /** The shop of a food job. */
 export class Restaurant {

@@ -1,3 +1,4 @@
+import type { Fields } from './fields';
 import {
   nested,
   readBool,
@@ -10,7 +11,6 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json';
-import type { Fields } from './fields';
 
 /** A deposit or withdrawal request of the rider. */
 export class Wallet {

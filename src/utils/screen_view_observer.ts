@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { AnalyticsClient } from '../services/device/analytics/analytics';
 import { logLine } from './log';
+import type { AnalyticsClient } from '../services/device/analytics/analytics';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -2,8 +2,8 @@ import type { ApiRouter } from '../api_router';
 import type { FakeData } from '../fake_data';
 import { copyJson, type JsonObject } from '../fake_json';
 import { done, json, objectBody, refuse } from '../http_kit';
-import { idOf, listAnswer, signedIn, text } from './kit';
 import { jobById } from './job_lookup';
+import { idOf, listAnswer, signedIn, text } from './kit';
 
 /** The job's chat room, opened when a rider takes the job. */
 export function chatRoomFor(data: FakeData, job: JsonObject): JsonObject {

@@ -1,8 +1,8 @@
+import { orderJsonText as jobText, REQUIRED_ORDER_AMOUNTS as AMOUNTS } from '../../test_support/order_json';
 import { parseJson, stringifyJson, type JsonObject } from '../../utils/json';
 import { Order, OrderPagination } from '../order';
 import { OrderMenu } from '../order_menu';
 import { OpenDay, Restaurant } from '../restaurant';
-import { orderJsonText as jobText, REQUIRED_ORDER_AMOUNTS as AMOUNTS } from '../../test_support/order_json';
 
 function map(text: string): JsonObject {
   return parseJson(text) as JsonObject;

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { warnServerFailure } from './server_warning';
 import { spacing } from '../../constants/spacing';
 import { UserService } from '../../services/rest/user_service';
 import { navigationRef } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { runAction } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';
@@ -13,7 +14,6 @@ import { AppFormTitle } from '../../widgets/form/app_form_title';
 import { AppEmailInput } from '../../widgets/input/app_email_input';
 import { useTextController } from '../../widgets/input/text_controller';
 import { Page } from '../../widgets/layout/page';
-import { warnServerFailure } from './server_warning';
 
 /** The password reset: the server sends a reset e-mail to the address given. */
 export function ForgotPasswordScene() {

@@ -1,15 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AuthViewModel } from './auth_view_model';
+import { signInFailureMessage } from './sign_in_failure';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
-import { LoginRequest } from '../../models/account_requests';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useFormFields } from '../../hooks/use_form_fields';
 import { useViewModel } from '../../hooks/use_view_model';
+import { LoginRequest } from '../../models/account_requests';
 import { Fcm } from '../../services/device/push/fcm';
-import { NotificationService } from '../../services/rest/notification_service';
 import { Preferences } from '../../services/device/storage/preferences';
 import { SecureStore } from '../../services/device/storage/secure_store';
+import { NotificationService } from '../../services/rest/notification_service';
 import { UserService } from '../../services/rest/user_service';
 import { pushNamed, resetTo } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
@@ -19,8 +21,6 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
 import { AppEmailInput, AppPasswordInput } from '../../widgets/input/app_email_input';
-import { AuthViewModel } from './auth_view_model';
-import { signInFailureMessage } from './sign_in_failure';
 
 /** The sign-in form: e-mail and password, then the main shell. */
 export function LoginScene() {

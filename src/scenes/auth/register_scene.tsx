@@ -1,5 +1,13 @@
 import { useState } from 'react';
 
+import { NO_ADDRESS } from './address_cascade';
+import { AuthViewModel } from './auth_view_model';
+import { RiderForm } from './parts/rider_form';
+import { useRiderForm } from './parts/use_rider_form';
+import { readPicture, UnreadablePicture } from './picture_rule';
+import { buildUserRequest, checkRegistration } from './register_request';
+import { warnServerFailure } from './server_warning';
+import { clearFields } from '../../hooks/use_form_fields';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import { MasterDataService } from '../../services/rest/master_data_service';
@@ -10,14 +18,6 @@ import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
-import { clearFields } from '../../hooks/use_form_fields';
-import { NO_ADDRESS } from './address_cascade';
-import { AuthViewModel } from './auth_view_model';
-import { RiderForm } from './parts/rider_form';
-import { useRiderForm } from './parts/use_rider_form';
-import { readPicture, UnreadablePicture } from './picture_rule';
-import { buildUserRequest, checkRegistration } from './register_request';
-import { warnServerFailure } from './server_warning';
 
 type Choice = AppPickerInterface | null;
 

@@ -10,15 +10,20 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { readMessages, type ChatLine } from './chat_messages';
+import { ChatViewModel } from './chat_view_model';
+import { MessageItem } from './message_item';
+import { ReplyBox } from './reply_box';
 import { colors } from '../../constants/colors';
 import { getWidthDevice } from '../../constants/device';
 import { spacing } from '../../constants/spacing';
-import { Chat } from '../../models/chat';
-import { Order } from '../../models/order';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
-import { ChatService } from '../../services/rest/chat_service';
+import { Chat } from '../../models/chat';
+import { Order } from '../../models/order';
 import { connectChatNode, type ChatNode } from '../../services/device/chat_source/chat_source';
+import { ChatService } from '../../services/rest/chat_service';
+import { logLine } from '../../utils/log';
 import type { RouteArguments } from '../../utils/navigation';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
@@ -26,11 +31,6 @@ import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { useTextController } from '../../widgets/input/text_controller';
 import { Page } from '../../widgets/layout/page';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
-import { readMessages, type ChatLine } from './chat_messages';
-import { ChatViewModel } from './chat_view_model';
-import { MessageItem } from './message_item';
-import { ReplyBox } from './reply_box';
-import { logLine } from '../../utils/log';
 
 type ChatRoute = RouteProp<Record<string, RouteArguments | undefined>, string>;
 

@@ -9,12 +9,12 @@ import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
 import { AppSettings } from '../../services/device/app_settings/app_settings';
 import { LocationService } from '../../services/device/location/location_service';
+import { logLine } from '../../utils/log';
 import { AppButton } from '../../widgets/button/app_button';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
-import { logLine } from '../../utils/log';
 
 /** The background-location disclosure of route "/disclosure", shown before location at all times is asked. */
 export function AndroidDisclosure() {

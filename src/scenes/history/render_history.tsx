@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HistoryKind, type HistoryTab } from './history_tabs';
+import { HistoryViewModel } from './history_view_model';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useShown } from '../../hooks/use_shown';
+import { useSingleRun } from '../../hooks/use_single_run';
+import { useViewModel } from '../../hooks/use_view_model';
 import type { Order } from '../../models/order';
 import { OrderService } from '../../services/rest/order_service';
 import { pushAndWait, pushNamed } from '../../utils/navigation';
@@ -16,12 +22,6 @@ import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
 import { JOB_ACTION_DELAY_MS } from '../home/job_action_delay';
-import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { useShown } from '../../hooks/use_shown';
-import { useSingleRun } from '../../hooks/use_single_run';
-import { useViewModel } from '../../hooks/use_view_model';
-import { HistoryKind, type HistoryTab } from './history_tabs';
-import { HistoryViewModel } from './history_view_model';
 
 const DETAIL = '/order/description';
 

@@ -2,26 +2,7 @@ import { useRoute, useNavigation, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { spacing } from '../../constants/spacing';
-import type { Order } from '../../models/order';
-import type { User } from '../../models/user';
-import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { useViewModel } from '../../hooks/use_view_model';
-import { OrderService } from '../../services/rest/order_service';
-import { pushNamed, type RouteArguments } from '../../utils/navigation';
-import { signOut } from '../../utils/sign_out';
-import { AppButton } from '../../widgets/button/app_button';
-import { pickUpText } from '../../widgets/card/pick_up_text';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
-import { showFailure, showSuccess, showWarning } from '../../widgets/dialog/feedback';
-import { Loading } from '../../widgets/dialog/loading';
-import { runAction } from '../../widgets/dialog/run_action';
-import { Page } from '../../widgets/layout/page';
 import { backToMain } from './back_to_main';
-import { CardListItem } from './parts/card_list_item';
-import { CardOrderDescription } from './parts/card_order_description';
-import { CardOrderShippingDescription } from './parts/card_order_shipping_description';
-import { cardStyles } from './parts/card_styles';
 import { pushDrawingScene } from './drawing_scene';
 import { HomeViewModel } from './home_view_model';
 import { JOB_ACTION_DELAY_MS } from './job_action_delay';
@@ -32,10 +13,29 @@ import {
   showsSignature,
   type DetailAction,
 } from './order_status';
-import { readHttpError } from '../../widgets/dialog/server_failure';
+import { CardListItem } from './parts/card_list_item';
+import { CardOrderDescription } from './parts/card_order_description';
+import { CardOrderShippingDescription } from './parts/card_order_shipping_description';
+import { cardStyles } from './parts/card_styles';
 import { SignatureSection } from './parts/signature_section';
-import { useSingleRun } from '../../hooks/use_single_run';
+import { spacing } from '../../constants/spacing';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
+import { useSingleRun } from '../../hooks/use_single_run';
+import { useViewModel } from '../../hooks/use_view_model';
+import type { Order } from '../../models/order';
+import type { User } from '../../models/user';
+import { OrderService } from '../../services/rest/order_service';
+import { pushNamed, type RouteArguments } from '../../utils/navigation';
+import { signOut } from '../../utils/sign_out';
+import { AppButton } from '../../widgets/button/app_button';
+import { pickUpText } from '../../widgets/card/pick_up_text';
+import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { showFailure, showSuccess, showWarning } from '../../widgets/dialog/feedback';
+import { Loading } from '../../widgets/dialog/loading';
+import { runAction } from '../../widgets/dialog/run_action';
+import { readHttpError } from '../../widgets/dialog/server_failure';
+import { Page } from '../../widgets/layout/page';
 
 type DetailRoute = RouteProp<Record<string, RouteArguments | undefined>, string>;
 

@@ -1,18 +1,18 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BottomNavigationBar, type TabItem } from './bottom_navigation_bar';
+import { LauncherViewModel } from './launcher_view_model';
+import { createLocationRelay } from './location_relay';
 import { useViewModelOnce } from '../../hooks/use_view_model';
 import { Audio } from '../../services/device/audio/audio';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { Page } from '../../widgets/layout/page';
-import { HomeScene } from '../home/home_scene';
 import { HistoryScene } from '../history/history_scene';
+import { HomeScene } from '../home/home_scene';
 import { MailboxScene } from '../mailbox/mailbox_scene';
 import { SettingScene } from '../setting/setting_scene';
 import { WalletScene } from '../wallet/wallet_scene';
-import { BottomNavigationBar, type TabItem } from './bottom_navigation_bar';
-import { createLocationRelay } from './location_relay';
-import { LauncherViewModel } from './launcher_view_model';
 
 const TAB_ITEMS: readonly TabItem[] = [
   { label: 'หน้าแรก', icon: 'home.svg' },

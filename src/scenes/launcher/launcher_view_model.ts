@@ -1,5 +1,5 @@
-import type { AppStore } from '../../redux/store';
 import { createPushHandling } from './push_handling';
+import type { AppStore } from '../../redux/store';
 
 /** What the main shell shows of the store (the unread count on the mailbox tab), and its push handling. */
 export class LauncherViewModel {

@@ -1,18 +1,3 @@
-import { ADMIN_BASE_URL } from '../../constants/config';
-import { SetBadgeNotificationAction } from '../../redux/actions';
-import type { AppStore } from '../../redux/store';
-import { Audio } from '../../services/device/audio/audio';
-import { Fcm, type PushMessage } from '../../services/device/push/fcm';
-import { fcmBackgroundMessageHandler } from '../../services/device/push/fcm_background_handler';
-import {
-  localNotifications,
-  platformChannelSpecifics,
-  type LocalNotificationSettings,
-} from '../../services/device/notifications/local_notifications';
-import { NotificationService } from '../../services/rest/notification_service';
-import { openAboveMain, pushNamed } from '../../utils/navigation';
-import { pathSegment } from '../../utils/url_path';
-import { fetchAllChatRoom as fetchAllRooms, fetchChatRoom as fetchRoom } from '../chat/chat_room_refresh';
 import {
   DEPOSIT_ACTION_TYPES,
   WITHDRAWAL_ACTION_TYPES,
@@ -23,7 +8,22 @@ import {
   presentedBySystem,
   textOf,
 } from './push_messages';
+import { ADMIN_BASE_URL } from '../../constants/config';
+import { SetBadgeNotificationAction } from '../../redux/actions';
+import type { AppStore } from '../../redux/store';
+import { Audio } from '../../services/device/audio/audio';
+import {
+  localNotifications,
+  platformChannelSpecifics,
+  type LocalNotificationSettings,
+} from '../../services/device/notifications/local_notifications';
+import { Fcm, type PushMessage } from '../../services/device/push/fcm';
+import { fcmBackgroundMessageHandler } from '../../services/device/push/fcm_background_handler';
+import { NotificationService } from '../../services/rest/notification_service';
 import { logLine } from '../../utils/log';
+import { openAboveMain, pushNamed } from '../../utils/navigation';
+import { pathSegment } from '../../utils/url_path';
+import { fetchAllChatRoom as fetchAllRooms, fetchChatRoom as fetchRoom } from '../chat/chat_room_refresh';
 
 const NEWS_TOPIC = 'news-service';
 const NOTIFICATION_ID = 0;

@@ -1,6 +1,9 @@
+import { MailboxRow } from './mailbox_row';
 import { ADMIN_BASE_URL } from '../../constants/config';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { Announcement } from '../../models/mailbox';
 import { AnnouncementService } from '../../services/rest/announcement_service';
+import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
 import { pathSegment } from '../../utils/url_path';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -9,9 +12,6 @@ import { Loading } from '../../widgets/dialog/loading';
 import { Page } from '../../widgets/layout/page';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
-import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { MailboxRow } from './mailbox_row';
-import { logLine } from '../../utils/log';
 
 const markedRead = (announcement: Announcement) =>
   Object.assign(new Announcement(), announcement, { isRead: true });

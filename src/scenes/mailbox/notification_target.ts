@@ -1,7 +1,7 @@
 import type { Notification } from '../../models/mailbox';
+import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
 import { DEPOSIT_ACTION_TYPES, WITHDRAWAL_ACTION_TYPES } from '../launcher/push_messages';
-import { logLine } from '../../utils/log';
 
 /**
  * Opens the screen a notification points to, above the mailbox so that back returns to it. Unlike an

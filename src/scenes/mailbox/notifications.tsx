@@ -1,11 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MailboxRow } from './mailbox_row';
+import { MailboxViewModel } from './mailbox_view_model';
+import { gotoPage } from './notification_target';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
-import { Notification } from '../../models/mailbox';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
+import { Notification } from '../../models/mailbox';
 import { NotificationService } from '../../services/rest/notification_service';
+import { pause } from '../../utils/delay';
+import { logLine } from '../../utils/log';
 import { SwipeRow } from '../../utils/swipe_row';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { askConfirmation } from '../../widgets/dialog/feedback';
@@ -14,12 +20,6 @@ import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
-import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { MailboxRow } from './mailbox_row';
-import { MailboxViewModel } from './mailbox_view_model';
-import { gotoPage } from './notification_target';
-import { logLine } from '../../utils/log';
-import { pause } from '../../utils/delay';
 
 const DELETE_DELAY_MS = 500;
 

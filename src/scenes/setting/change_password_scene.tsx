@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFormFields } from '../../hooks/use_form_fields';
 import { spacing } from '../../constants/spacing';
+import { useFormFields } from '../../hooks/use_form_fields';
 import { UserService } from '../../services/rest/user_service';
+import { logLine } from '../../utils/log';
 import { AppButton } from '../../widgets/button/app_button';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -13,7 +14,6 @@ import { readHttpError } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppPasswordInput } from '../../widgets/input/app_email_input';
 import { Page } from '../../widgets/layout/page';
-import { logLine } from '../../utils/log';
 
 /** The password change; the page stays open afterwards and the rider stays signed in. */
 export function ChangePassword() {

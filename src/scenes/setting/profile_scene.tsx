@@ -1,5 +1,8 @@
 import { useState } from 'react';
 
+import { buildUserUpdateRequest } from './profile_request';
+import { profileValues, type ProfileValues } from './profile_values';
+import { SettingViewModel } from './setting_view_model';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
@@ -17,9 +20,6 @@ import { Page } from '../../widgets/layout/page';
 import { RiderForm } from '../auth/parts/rider_form';
 import { useRiderForm } from '../auth/parts/use_rider_form';
 import { encodePicture } from '../auth/picture_rule';
-import { buildUserUpdateRequest } from './profile_request';
-import { profileValues, type ProfileValues } from './profile_values';
-import { SettingViewModel } from './setting_view_model';
 
 /** The initial load's dialog stays this long after the form is filled. */
 export const INITIAL_LOAD_CLOSE_MS = 500;

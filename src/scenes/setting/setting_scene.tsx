@@ -1,16 +1,21 @@
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { INFORMATION_PAGES, openInformationPage } from './information_pages';
+import { Profile } from './profile_card';
+import { SettingViewModel } from './setting_view_model';
 import { colors } from '../../constants/colors';
-import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import { appVersion } from '../../services/device/app_version/app_version';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
 import { LocationService } from '../../services/device/location/location_service';
 import { stopTracking } from '../../services/device/location/tracking';
 import { UserService } from '../../services/rest/user_service';
+import { logLine } from '../../utils/log';
 import { pushNamed, resetTo } from '../../utils/navigation';
 import { signOut } from '../../utils/sign_out';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -23,11 +28,6 @@ import { Page } from '../../widgets/layout/page';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
 import { switchAvailable, updateAvailable, type AvailabilityFlow } from '../home/availability';
 import { requestPermission } from '../home/request_permission';
-import { useShown } from '../../hooks/use_shown';
-import { INFORMATION_PAGES, openInformationPage } from './information_pages';
-import { Profile } from './profile_card';
-import { SettingViewModel } from './setting_view_model';
-import { logLine } from '../../utils/log';
 
 const GREY_TITLE = { color: colors.hint };
 

@@ -9,17 +9,17 @@ import {
   SetVehicleTypeAction,
 } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
-import { logFailure } from '../../services/rest/api';
 import { Fcm } from '../../services/device/push/fcm';
+import { SecureStore, upgradeKeychainAccess } from '../../services/device/storage/secure_store';
+import { logFailure } from '../../services/rest/api';
 import { MasterDataService } from '../../services/rest/master_data_service';
 import { NotificationService } from '../../services/rest/notification_service';
-import { SecureStore, upgradeKeychainAccess } from '../../services/device/storage/secure_store';
 import { Service } from '../../services/rest/service';
 import { UserService } from '../../services/rest/user_service';
+import { logLine } from '../../utils/log';
 import { resetTo } from '../../utils/navigation';
 import { valuesOrFirstFailure } from '../../utils/settled';
 import { signOut } from '../../utils/sign_out';
-import { logLine } from '../../utils/log';
 
 async function fetchReferenceLists() {
   const [area, province, employeeType, vehicleType, degree, services] = valuesOrFirstFailure(

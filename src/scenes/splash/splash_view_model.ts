@@ -1,5 +1,5 @@
-import type { AppStore } from '../../redux/store';
 import { initialData } from './initial_data';
+import type { AppStore } from '../../redux/store';
 
 /** What the start screen does with the store: fills it for the run, then opens the first page. */
 export class SplashViewModel {

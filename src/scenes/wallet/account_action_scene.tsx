@@ -1,9 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { accountChecks, accountRequest } from './account_form';
+import { bankOptions, useOptionsLoad } from './load_options';
+import { FormButtons } from './parts/form_buttons';
+import { formStyles } from './parts/form_styles';
 import { useFormFields } from '../../hooks/use_form_fields';
 import { AccountService } from '../../services/rest/account_service';
 import { BankService } from '../../services/rest/bank_service';
+import { logLine } from '../../utils/log';
 import { navigationRef } from '../../utils/navigation';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
@@ -11,15 +16,10 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { warnServerFailure } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
-import { Page } from '../../widgets/layout/page';
-import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { AppPickerInput } from '../../widgets/input/app_picker_input';
+import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { AppTextInput } from '../../widgets/input/app_text_input';
-import { accountChecks, accountRequest } from './account_form';
-import { FormButtons } from './parts/form_buttons';
-import { formStyles } from './parts/form_styles';
-import { bankOptions, useOptionsLoad } from './load_options';
-import { logLine } from '../../utils/log';
+import { Page } from '../../widgets/layout/page';
 
 // The order of the focus chain.
 const FIELDS = ['name', 'number', 'branch'] as const;

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyle } from './parts/card_credit';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useShown } from '../../hooks/use_shown';
 import type { Account } from '../../models/wallet';
 import { AccountService } from '../../services/rest/account_service';
+import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { Loading } from '../../widgets/dialog/loading';
 import { Chevron } from '../../widgets/form/chevron';
 import { Page } from '../../widgets/layout/page';
-import { useShown } from '../../hooks/use_shown';
-import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { cardStyle } from './parts/card_credit';
-import { logLine } from '../../utils/log';
 
 /** An account's row text: its bank's short name and its number. */
 export function accountText(account: Account): string {

@@ -1,6 +1,15 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { isUnreadableAmount } from './amount';
+import { depositChecks, depositFailureText, depositRequest } from './deposit_form';
+import { bankOptions, useOptionsLoad } from './load_options';
+import { TOP_UP, answerNeverCame, sendThenReload } from './money_request';
+import { IntervalTime } from './parts/deposit_clock';
+import { FormButtons } from './parts/form_buttons';
+import { formStyles } from './parts/form_styles';
+import { replaceWith } from './replace_with';
+import { WalletViewModel } from './wallet_view_model';
 import { colors } from '../../constants/colors';
 import { getHeightDevice } from '../../constants/device';
 import { spacing } from '../../constants/spacing';
@@ -8,6 +17,7 @@ import { useViewModel } from '../../hooks/use_view_model';
 import { BankService } from '../../services/rest/bank_service';
 import { WalletService } from '../../services/rest/wallet_service';
 import type { PickedFile } from '../../utils/image_picker';
+import { logLine } from '../../utils/log';
 import { useActionKeys, useDialogKey } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
@@ -16,22 +26,12 @@ import { outlinedBox } from '../../widgets/form/box_decoration';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { openCameraDialog } from '../../widgets/image/camera_dialog';
 import { AppDateInput } from '../../widgets/input/app_date_input';
-import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { AppPickerInput } from '../../widgets/input/app_picker_input';
+import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { AppNumberInput } from '../../widgets/input/app_text_input';
 import { AppTimeInput } from '../../widgets/input/app_time_input';
-import { Page } from '../../widgets/layout/page';
 import { useTextController } from '../../widgets/input/text_controller';
-import { isUnreadableAmount } from './amount';
-import { IntervalTime } from './parts/deposit_clock';
-import { depositChecks, depositFailureText, depositRequest } from './deposit_form';
-import { FormButtons } from './parts/form_buttons';
-import { formStyles } from './parts/form_styles';
-import { bankOptions, useOptionsLoad } from './load_options';
-import { TOP_UP, answerNeverCame, sendThenReload } from './money_request';
-import { replaceWith } from './replace_with';
-import { WalletViewModel } from './wallet_view_model';
-import { logLine } from '../../utils/log';
+import { Page } from '../../widgets/layout/page';
 
 /** The top-up form: amount, bank, when it was paid and the transfer slip; sent, it shows the history. */
 export function DepositActionScene() {

@@ -1,10 +1,10 @@
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import type { Account, Bank } from '../../models/wallet';
+import { pause } from '../../utils/delay';
+import { logLine } from '../../utils/log';
 import type { DialogKey } from '../../widgets/dialog/dialog_key';
 import { Loading } from '../../widgets/dialog/loading';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
-import { logLine } from '../../utils/log';
-import { pause } from '../../utils/delay';
 
 interface OptionsLoad<T> {
   readonly loading: DialogKey;

@@ -1,7 +1,7 @@
 import type { Transaction } from '../../models/wallet';
-import { calcDateCount } from '../../widgets/picker/custom_date_picker';
 import { formatDateTime, partsOfLocalDate } from '../../utils/dates';
 import type { JsonMap } from '../../utils/json';
+import { calcDateCount } from '../../widgets/picker/custom_date_picker';
 
 /** The movement labels, indexed by the movement's type. */
 export const TYPE_LABELS: readonly string[] = ['คืนเงิน', 'ฝาก', 'ถอน', 'ค่าบริการ', 'อื่นๆ', 'ยกเลิก'];

@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { monthBody, movementTitle, signedAmount } from './money_history';
+import { WalletViewModel } from './wallet_view_model';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
-import type { Transaction } from '../../models/wallet';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
+import type { Transaction } from '../../models/wallet';
 import { TransactionService } from '../../services/rest/transaction_service';
-import { CustomDatePicker, month } from '../../widgets/picker/custom_date_picker';
+import { logLine } from '../../utils/log';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 import { DayGroupedList } from '../../widgets/list/day_grouped_list';
 import { showPickerSheet } from '../../widgets/picker/column_sheet';
-import { useShown } from '../../hooks/use_shown';
-import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { monthBody, movementTitle, signedAmount } from './money_history';
-import { WalletViewModel } from './wallet_view_model';
-import { logLine } from '../../utils/log';
+import { CustomDatePicker, month } from '../../widgets/picker/custom_date_picker';
 
 /** The balance movements of one month, by day; the month is chosen on a month-and-year wheel. */
 export function MoneyHistoryScene() {

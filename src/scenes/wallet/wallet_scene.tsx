@@ -1,21 +1,21 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CardCredit } from './parts/card_credit';
+import { IntervalTime } from './parts/interval_time';
+import { WalletViewModel } from './wallet_view_model';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
+import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import { UserService } from '../../services/rest/user_service';
+import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
 import { signOut } from '../../utils/sign_out';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
-import { useShown } from '../../hooks/use_shown';
-import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { CardCredit } from './parts/card_credit';
-import { IntervalTime } from './parts/interval_time';
-import { WalletViewModel } from './wallet_view_model';
-import { logLine } from '../../utils/log';
 
 const UNAUTHORIZED = 401;
 

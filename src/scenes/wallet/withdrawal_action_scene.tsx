@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { amountChecks, isUnreadableAmount, readDecimal } from './amount';
+import { accountOptions, useOptionsLoad } from './load_options';
+import { BalanceCard } from './parts/balance_card';
+import { formStyles } from './parts/form_styles';
+import { WalletViewModel } from './wallet_view_model';
+import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import { AccountService } from '../../services/rest/account_service';
 import { pushNamed } from '../../utils/navigation';
@@ -9,17 +15,11 @@ import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { runChecks } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';
 import { outlinedBox } from '../../widgets/form/box_decoration';
-import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { AppPickerInput } from '../../widgets/input/app_picker_input';
+import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { AppNumberInput } from '../../widgets/input/app_text_input';
-import { Page } from '../../widgets/layout/page';
 import { useTextController } from '../../widgets/input/text_controller';
-import { useShown } from '../../hooks/use_shown';
-import { amountChecks, isUnreadableAmount, readDecimal } from './amount';
-import { BalanceCard } from './parts/balance_card';
-import { formStyles } from './parts/form_styles';
-import { accountOptions, useOptionsLoad } from './load_options';
-import { WalletViewModel } from './wallet_view_model';
+import { Page } from '../../widgets/layout/page';
 
 // After a failed load the loading dialog stays this long.
 const FAILED_LOAD_CLOSE_MS = 200;

@@ -1,11 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
+import { cardStyle } from './parts/card_credit';
+import { replaceWith } from './replace_with';
+import { WalletViewModel } from './wallet_view_model';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
 import { useViewModel } from '../../hooks/use_view_model';
 import { WalletService } from '../../services/rest/wallet_service';
+import { logLine } from '../../utils/log';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { navigationRef, type RouteArguments } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
@@ -16,11 +21,6 @@ import { AppForm } from '../../widgets/form/app_form';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Hr } from '../../widgets/layout/hr';
 import { Page } from '../../widgets/layout/page';
-import { cardStyle } from './parts/card_credit';
-import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
-import { replaceWith } from './replace_with';
-import { WalletViewModel } from './wallet_view_model';
-import { logLine } from '../../utils/log';
 
 export interface ConfirmArguments {
   readonly account: AppPickerInterface;

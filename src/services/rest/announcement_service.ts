@@ -1,6 +1,6 @@
+import { apiPath, apiQuery, readObject } from './api';
 import { AnnouncementPagination } from '../../models/mailbox';
 import { Http } from '../../utils/http';
-import { apiPath, apiQuery, readObject } from './api';
 
 export const AnnouncementService = {
   async get(page: number): Promise<AnnouncementPagination> {

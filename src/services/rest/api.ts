@@ -1,7 +1,7 @@
 import { API_BASE_URL } from '../../constants/config';
 import { asMap, asRecordList, JsonReal, type JsonObject, type JsonValue } from '../../utils/json';
-import { apiPathValue, queryValue } from '../../utils/url_path';
 import { logLine } from '../../utils/log';
+import { apiPathValue, queryValue } from '../../utils/url_path';
 
 type Part = string | number;
 

@@ -1,3 +1,4 @@
+import { apiPath, readList, readObject } from './api';
 import {
   Area,
   Degree,
@@ -9,7 +10,6 @@ import {
 } from '../../models/reference';
 import { Http } from '../../utils/http';
 import type { JsonMap } from '../../utils/json';
-import { apiPath, readList, readObject } from './api';
 
 /** The reference lists, the address pickers' lists and the registration. */
 export const MasterDataService = {

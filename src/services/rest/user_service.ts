@@ -1,13 +1,13 @@
+import { apiPath, failureLogText, logFailure, readObject } from './api';
 import { LoginResponse } from '../../models/account_requests';
 import type { LatLng } from '../../models/lat_lng';
 import { User } from '../../models/user';
 import { Http } from '../../utils/http';
 import { readText, real, type JsonMap } from '../../utils/json';
-import { apiPath, failureLogText, logFailure, readObject } from './api';
+import { logLine } from '../../utils/log';
+import { stopTracking } from '../device/location/tracking';
 import { Preferences } from '../device/storage/preferences';
 import { SecureStore } from '../device/storage/secure_store';
-import { stopTracking } from '../device/location/tracking';
-import { logLine } from '../../utils/log';
 
 function logStoreFailure(error: unknown): void {
   logLine(`Could not store the sign-in: ${String(error)}`);

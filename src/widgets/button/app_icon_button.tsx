@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { colors } from '../../constants/colors';
 import { buttonFrame } from './app_button';
+import { colors } from '../../constants/colors';
 
 interface AppIconButtonProps {
   readonly icon: ReactNode;

@@ -1,8 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { holdBack } from '../../utils/back_guard';
 import {
   backOverlay,
   overlayEntries,
@@ -10,6 +8,8 @@ import {
   subscribeOverlays,
   type OverlayEntry,
 } from './overlay_stack';
+import { colors } from '../../constants/colors';
+import { holdBack } from '../../utils/back_guard';
 
 function Layer({ entry }: { readonly entry: OverlayEntry }) {
   const isSheet = entry.kind === 'sheet';

@@ -1,10 +1,9 @@
+import type { DialogKey } from './dialog_key';
+import { NO_CONNECTION_TEXT } from './failure_texts';
+import { showFailure, showWarning } from './feedback';
 import { HttpError } from '../../models/http_error';
 import type { JsonObject } from '../../utils/json';
-import type { DialogKey } from './dialog_key';
-import { showFailure, showWarning } from './feedback';
 import { logLine } from '../../utils/log';
-
-import { NO_CONNECTION_TEXT } from './failure_texts';
 
 export { NO_CONNECTION_TEXT };
 

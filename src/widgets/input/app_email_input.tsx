@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../constants/colors';
 import { TextFieldRow, type TextFieldProps } from './text_field_row';
+import { colors } from '../../constants/colors';
 
 /** An e-mail address field row. */
 export function AppEmailInput(field: TextFieldProps) {

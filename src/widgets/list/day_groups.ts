@@ -1,5 +1,5 @@
-import { month } from '../picker/custom_date_picker';
 import { parseWrittenDateTime } from '../../utils/dates';
+import { month } from '../picker/custom_date_picker';
 
 /** The rows of one calendar day under its header title. */
 export interface DayGroup<T> {

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import { getHeightDevice } from '../../constants/device';
-import type { AppPickerInterface } from '../input/app_picker_interface';
 import { PickerSheet, sheetLabels, showBottomSheet } from './bottom_sheet';
 import { Wheel, type WheelHandle } from './wheel';
+import { getHeightDevice } from '../../constants/device';
+import type { AppPickerInterface } from '../input/app_picker_interface';
 
 /** Where the wheel starts: the first option holding `value`, else the first option. */
 export function startIndex(data: readonly AppPickerInterface[], value: string | null): number {

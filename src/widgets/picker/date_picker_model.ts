@@ -1,5 +1,5 @@
-import { CustomDatePicker } from './custom_date_picker';
 import type { ColumnPickerModel } from './column_model';
+import { CustomDatePicker } from './custom_date_picker';
 
 /**
  * The date sheet's columns: year, month and day from left to right, between 1 January 1970 and

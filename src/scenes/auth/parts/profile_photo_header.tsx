@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
-import { renderImage, type PictureValue } from '../../../widgets/image/app_file_input';
-import { AppIcon } from '../../../widgets/icons/app_icon';
 import { spacing } from '../../../constants/spacing';
+import { AppIcon } from '../../../widgets/icons/app_icon';
+import { renderImage, type PictureValue } from '../../../widgets/image/app_file_input';
 
 interface ProfilePhotoHeaderProps {
   readonly picture: PictureValue;

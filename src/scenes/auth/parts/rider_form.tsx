@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RiderFields } from './rider_fields';
+import { setPicker, type RiderLists } from './rider_options';
 import { colors } from '../../../constants/colors';
 import type { PickedFile } from '../../../utils/image_picker';
 import { AppButton } from '../../../widgets/button/app_button';
@@ -13,8 +15,6 @@ import { ContactRows } from './contact_rows';
 import { PersonalRows } from './personal_rows';
 import { ProfilePhotoHeader } from './profile_photo_header';
 import { ProfileChoices, RegisterChoices, RegisterTerms } from './rider_sections';
-import type { RiderFields } from './rider_fields';
-import { setPicker, type RiderLists } from './rider_options';
 
 type Choice = AppPickerInterface | null;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '../../../constants/colors';
 import { ChatRoom } from '../../../models/chat';
-import { ChatService } from '../../../services/rest/chat_service';
 import { connectChatNode, type ChatChild } from '../../../services/device/chat_source/chat_source';
+import { ChatService } from '../../../services/rest/chat_service';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { order, rider } from '../../home/__tests__/order_fixture';

@@ -1,6 +1,6 @@
-import { groupAddons } from '../parts/card_list_item';
 import { creditEmployeeTypeId, creditOf } from '../credit';
 import { order, rider } from './order_fixture';
+import { groupAddons } from '../parts/card_list_item';
 
 describe('the credit of a job', () => {
   const creditRider = rider({ employee_type_id: creditEmployeeTypeId });

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { passTime, renderJobs, stackNames } from './jobs_harness';
+import { order, rider } from './order_fixture';
 import { ChatRoom } from '../../../models/chat';
 import { UpdateChatRoomAction } from '../../../redux/actions';
+import { UrlLauncher } from '../../../services/device/url_launcher/url_launcher';
 import { ChatService } from '../../../services/rest/chat_service';
 import { OrderService } from '../../../services/rest/order_service';
 import { UserService } from '../../../services/rest/user_service';
-import { UrlLauncher } from '../../../services/device/url_launcher/url_launcher';
 import { DRAWING_PAGE, DrawingPage } from '../drawing_scene';
 import { OrderDescription } from '../order_description_scene';
-import { passTime, renderJobs, stackNames } from './jobs_harness';
-import { order, rider } from './order_fixture';
 
 jest.mock('../../../services/rest/order_service', () => ({
   OrderService: {

@@ -2,11 +2,12 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { cardStyles } from './card_styles';
 import { colors } from '../../../constants/colors';
 import { spacing } from '../../../constants/spacing';
 import { LatLng } from '../../../models/lat_lng';
-import type { Location } from '../../../models/user';
 import type { Order } from '../../../models/order';
+import type { Location } from '../../../models/user';
 import type { AppState } from '../../../redux/app_state';
 import { LocationService } from '../../../services/device/location/location_service';
 import { UrlLauncher } from '../../../services/device/url_launcher/url_launcher';
@@ -15,7 +16,6 @@ import { pushNamed } from '../../../utils/navigation';
 import { AppButton } from '../../../widgets/button/app_button';
 import { AppIconButton } from '../../../widgets/button/app_icon_button';
 import { AppIcon } from '../../../widgets/icons/app_icon';
-import { cardStyles } from './card_styles';
 import { requestPermission } from '../request_permission';
 
 interface CardOrderShippingDescriptionProps {

@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { textStyles } from '../../../constants/text_styles';
-import { formatDateTime } from '../../../utils/dates';
 import { useTickingTime } from '../../../hooks/use_ticking_time';
+import { formatDateTime } from '../../../utils/dates';
 
 /** The phone's local time as "dd-MM-yyyy HH:mm:ss". */
 export function formatClock(time: Date): string {

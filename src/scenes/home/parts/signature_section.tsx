@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { HeroImage } from '../../../widgets/image/hero_image';
-import { showImage } from '../../../widgets/image/show_image';
-import { NO_IMAGE_PATH, serverPictureUrl } from '../../../widgets/image/server_picture';
 import { cardStyles } from './card_styles';
+import { HeroImage } from '../../../widgets/image/hero_image';
+import { NO_IMAGE_PATH, serverPictureUrl } from '../../../widgets/image/server_picture';
+import { showImage } from '../../../widgets/image/show_image';
 
 const TAG = 'imageHero';
 

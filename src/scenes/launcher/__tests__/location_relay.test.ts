@@ -1,7 +1,7 @@
 import { BackgroundLocationService } from '../../../services/device/location/background_location_service';
 import { LOCATOR_PORT_NAME, PortRegistry } from '../../../services/device/location/port_registry';
-import { stopTracking } from '../../../services/device/location/tracking';
 import { TrackedPosition } from '../../../services/device/location/tracked_position';
+import { stopTracking } from '../../../services/device/location/tracking';
 import { UserService } from '../../../services/rest/user_service';
 import { resetTo } from '../../../utils/navigation';
 import { DialogKey } from '../../../widgets/dialog/dialog_key';

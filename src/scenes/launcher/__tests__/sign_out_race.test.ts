@@ -1,8 +1,8 @@
 import { BackgroundLocationService } from '../../../services/device/location/background_location_service';
 import { LOCATOR_PORT_NAME, PortRegistry } from '../../../services/device/location/port_registry';
-import { SecureStore } from '../../../services/device/storage/secure_store';
-import { stopTracking } from '../../../services/device/location/tracking';
 import { TrackedPosition } from '../../../services/device/location/tracked_position';
+import { stopTracking } from '../../../services/device/location/tracking';
+import { SecureStore } from '../../../services/device/storage/secure_store';
 import { UserService } from '../../../services/rest/user_service';
 import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
 import { withRealFetch } from '../../../test_support/real_fetch';

@@ -1,13 +1,13 @@
-import { stringifyJson } from '../../../utils/json';
-import { PickedFile } from '../../../utils/image_picker';
 import { Transaction, Account, Bank } from '../../../models/wallet';
+import { PickedFile } from '../../../utils/image_picker';
+import { stringifyJson } from '../../../utils/json';
 import { accountChecks, accountRequest } from '../account_form';
 import { isUnreadableAmount, readDecimal } from '../amount';
 import { depositChecks, depositRequest, type DepositForm } from '../deposit_form';
 import { accountOptions, bankOptions } from '../load_options';
 import { monthBody, movementTitle, signedAmount } from '../money_history';
-import { readConfirmArguments } from '../withdrawal_confirm_scene';
 import { withdrawalChecks } from '../withdrawal_action_scene';
+import { readConfirmArguments } from '../withdrawal_confirm_scene';
 
 jest.mock('../../../services/device/image_picker/image_picker_service', () => ({
   createImagePicker: jest.fn(),

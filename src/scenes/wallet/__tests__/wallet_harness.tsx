@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { User } from '../../../models/user';
 import { SetUserAction } from '../../../redux/actions';
 import { createStore, type AppStore } from '../../../redux/store';
-import { renderWithStore } from '../../../test_support/render_with_store';
 import { stackNames } from '../../../test_support/render_on_stack';
+import { renderWithStore } from '../../../test_support/render_with_store';
 import { navigationRef, pushNamed, type RouteArguments } from '../../../utils/navigation';
 
 export { stackNames };

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../constants/colors';
-import { formatClock } from '../../home/parts/interval_time';
 import { useTickingTime } from '../../../hooks/use_ticking_time';
+import { formatClock } from '../../home/parts/interval_time';
 
 /** The top-up form's clock: the local date and time in one line. */
 export function IntervalTime() {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
-import { formatDateTime, partsOfLocalDate } from '../../../utils/dates';
 import { useTickingTime } from '../../../hooks/use_ticking_time';
+import { formatDateTime, partsOfLocalDate } from '../../../utils/dates';
 
 /** The wallet tab's clock: the date at the left, the time of day at the right. */
 export function IntervalTime() {

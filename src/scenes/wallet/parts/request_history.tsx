@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { useAfterFirstBuild } from '../../../hooks/use_after_first_build';
+import { useShown } from '../../../hooks/use_shown';
 import type { Wallet } from '../../../models/wallet';
 import { WalletService } from '../../../services/rest/wallet_service';
+import { logLine } from '../../../utils/log';
 import { moneyFormatter } from '../../../utils/money_formatter';
 import { AppBar } from '../../../widgets/app_bar/app_bar';
 import { Page } from '../../../widgets/layout/page';
 import { DayGroupedList } from '../../../widgets/list/day_grouped_list';
 import { loadingIndicator } from '../../../widgets/loading/loading_indicator';
 import { SwipeTabs, type SwipeTabsLook } from '../../../widgets/tabs/swipe_tabs';
-import { useShown } from '../../../hooks/use_shown';
-import { useAfterFirstBuild } from '../../../hooks/use_after_first_build';
-import { logLine } from '../../../utils/log';
 
 /** Wallet request types, as the server's "type". */
 export const DEPOSIT_TYPE = 1;

@@ -1,8 +1,8 @@
+import { BalanceCard } from './balance_card';
 import { useViewModel } from '../../../hooks/use_view_model';
 import { pushNamed } from '../../../utils/navigation';
 import { MenuList } from '../../../widgets/form/menu_list';
 import { Page } from '../../../widgets/layout/page';
-import { BalanceCard } from './balance_card';
 import { WalletViewModel } from '../wallet_view_model';
 
 interface MenuRow {

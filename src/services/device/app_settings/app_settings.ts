@@ -1,4 +1,5 @@
 import { openSettings } from 'expo-linking';
+
 import { logLine } from '../../../utils/log';
 
 /** This application's page in the system settings, where the rider changes its permissions. */

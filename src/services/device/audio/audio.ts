@@ -1,4 +1,5 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+
 import { logLine } from '../../../utils/log';
 import { singleton } from '../../singleton';
 

@@ -1,6 +1,6 @@
 // Browser-test fake of the audio player: the new-job sound is recorded in window.__e2e.audio, not played.
-import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
 import { singleton } from '../../singleton';
+import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
 
 declare module '../../test_hooks/e2e_hooks.web' {
   interface E2EHooks {

@@ -5,6 +5,7 @@ import {
   setPersistenceCacheSizeBytes,
   setPersistenceEnabled,
 } from '@react-native-firebase/database';
+
 import { logLine } from '../../../utils/log';
 
 /** One child of a job's chat node: its key (which orders the messages) and its value as stored. */

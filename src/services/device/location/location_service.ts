@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { LatLng } from '../../../models/lat_lng';
 import { androidPermission, iosPermission } from './location_permission';
 import { locationPlatform } from './location_platform';
+import { LatLng } from '../../../models/lat_lng';
 import { logLine } from '../../../utils/log';
 import { singleton } from '../../singleton';
 

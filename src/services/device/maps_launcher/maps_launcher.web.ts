@@ -1,6 +1,6 @@
 // Browser-test fake of Google Maps: it records the directions it was asked to show.
-import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
 import type { MapPoint } from './maps_launcher';
+import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
 
 export type { MapPoint } from './maps_launcher';
 

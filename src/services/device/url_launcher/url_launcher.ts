@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+
 import { logLine } from '../../../utils/log';
 
 /** Hands a URL ("tel://…") to the phone; a failed launch is written to the log only. */

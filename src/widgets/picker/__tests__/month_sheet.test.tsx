@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../test_support/render_with_store';
-import { CustomDatePicker } from '../custom_date_picker';
 import { showPickerSheet } from '../column_sheet';
+import { CustomDatePicker } from '../custom_date_picker';
 import { WHEEL_ITEM_HEIGHT } from '../wheel';
 
 const latest = new Date(2024, 4, 15, 14, 30);

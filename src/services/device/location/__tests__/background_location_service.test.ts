@@ -5,8 +5,8 @@ import { BackgroundLocationCallbackHandler, BackgroundLocationService } from '..
 import { LOCATION_TASK } from '../location_platform';
 import '../location_task';
 import { LOCATOR_PORT_NAME, PortRegistry, ReceivePort } from '../port_registry';
-import { stopTracking } from '../tracking';
 import { TrackedPosition, type LocatorMessage } from '../tracked_position';
+import { stopTracking } from '../tracking';
 
 const location = jest.mocked(Location);
 // The executor that index.ts defines through location_task when the bundle loads.
