@@ -25,7 +25,7 @@ export function real(value: number | null): JsonReal | null {
 //
 // The engine's own JSON.parse does the work. It reads every number right but for one loss: a real whose value
 // is whole (3.0, 1e2, 9007199254740993.5) comes out as an integer. Such numbers are found in the text first
-// (with indexOf: Hermes interprets regular expressions, and a scan with one is slower there than the parse)
+// (mostly with indexOf: Hermes interprets regular expressions, and a scan with one is slower there than the parse)
 // and marked before the parse as a pair that no JSON text of the server holds: ["\u0000", 3.0].
 
 const MARK_OPEN = '["\\u0000",';
@@ -39,7 +39,10 @@ const inNumber = (c: number): boolean =>
 
 // A real of at most 15 digits with a digit other than 0 in its fraction cannot round to a whole value.
 const EXACT_DIGITS = 15;
+// Hermes interprets regular expressions; the other engines compile them.
+const INTERPRETED_REGEXPS = typeof HermesInternal === 'object' && HermesInternal !== null;
 const EXPONENT_AFTER = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
+const EXPONENT = /e[\d+-]/g;
 
 /**
  * Adds the number around `at` to `runs` as its start and end, when it stands where a value does: after ":", ","
@@ -96,8 +99,17 @@ function wholeReals(text: string): number[] {
       runs.length = before;
     else if (runs.length > before) exponents++;
   };
-  for (const needle of EXPONENT_AFTER) {
-    for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + 2)) addExponent(at + 1);
+  if (INTERPRETED_REGEXPS) {
+    for (const needle of EXPONENT_AFTER) {
+      for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + 2)) addExponent(at + 1);
+    }
+  } else {
+    // The "e"s of the texts are many: one pass of a compiled regular expression is faster than a loop over them
+    // or a pass per digit.
+    EXPONENT.lastIndex = 0;
+    for (let found = EXPONENT.exec(text); found !== null; found = EXPONENT.exec(text)) {
+      if (isDigit(text.charCodeAt(found.index - 1))) addExponent(found.index);
+    }
   }
   for (let at = text.indexOf('E'); at !== -1; at = text.indexOf('E', at + 1)) {
     if (isDigit(text.charCodeAt(at - 1))) addExponent(at);
