@@ -8,7 +8,7 @@ import { textStyles } from '../../constants/text_styles';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
-import { useViewModel } from '../../hooks/use_view_model';
+import { useViewModelOnce } from '../../hooks/use_view_model';
 import type { Order } from '../../models/order';
 import { OrderService } from '../../services/rest/order_service';
 import { pushAndWait, pushNamed } from '../../utils/navigation';
@@ -33,7 +33,7 @@ const CARD_ACTIONS = {
 
 /** One tab of the job history: the rider's jobs of the tab's statuses, ten a page, newest first. */
 export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'>) {
-  const model = useViewModel(HistoryViewModel.fromStore);
+  const model = useViewModelOnce(HistoryViewModel.fromStore);
   const keys = useActionKeys();
   const singleRun = useSingleRun();
   const shown = useShown();
