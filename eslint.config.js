@@ -26,7 +26,7 @@ module.exports = defineConfig([
   },
   { files: ['jest.setup*.ts*', 'jest/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
-  // Imports in two blocks, packages then the project's own files, each in path order.
+  // Imports in three blocks, packages, the project's other folders, then this folder's files, each in path order.
   {
     rules: {
       'import/order': [
@@ -34,7 +34,8 @@ module.exports = defineConfig([
         {
           groups: [
             ['builtin', 'external'],
-            ['internal', 'parent', 'sibling', 'index'],
+            ['internal', 'parent'],
+            ['sibling', 'index'],
           ],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },

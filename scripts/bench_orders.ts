@@ -1,9 +1,10 @@
 /* Decoding cost of a large page of jobs (the jobs on offer come as one page of up to 99999 jobs, polled every
  * five seconds): our int/real-keeping codec against JSON.parse, both followed by the same record reading.
  * Runs as it is on node and, bundled by bench.ts, on Hermes, which has neither `console` nor `performance`. */
-import { benchPages } from './bench_pages';
 import { OrderPagination } from '../src/models/order';
 import { parseJson, type JsonObject } from '../src/utils/json';
+
+import { benchPages } from './bench_pages';
 
 declare const print: (text: string) => void;
 declare const HermesInternal: object | undefined;

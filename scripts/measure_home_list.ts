@@ -7,10 +7,11 @@ import { buildSync } from 'esbuild';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { realsPage } from './bench_pages';
 import { chromiumPath } from '../e2e/chromium_path';
 import { startFakeServer } from '../e2e/server/fake_server';
 import { signIn } from '../e2e/tests/app_driver';
+
+import { realsPage } from './bench_pages';
 
 const NEW_ORDERS = '/api/v1/order/new-order-service';
 // A path of no endpoint: the fake server answers it only as planned, which hands the page the same text.

@@ -1,7 +1,8 @@
 import type { APIRequestContext, APIResponse } from '@playwright/test';
 
-import { expect, test } from './fixtures';
 import { loadFixtures, demoAccount } from '../server/fixtures';
+
+import { expect, test } from './fixtures';
 
 // The fake operator server on its own, through HTTP as the app talks to it: no browser.
 

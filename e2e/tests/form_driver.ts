@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
 import { WHEEL_ITEM_HEIGHT } from '../../src/widgets/picker/wheel_metrics';
+
+import { expect } from './fixtures';
 
 /** Opens an option row's wheel, turns it to the option at `index` and confirms with "ตกลง". */
 export async function chooseOption(page: Page, testID: string, index: number): Promise<void> {

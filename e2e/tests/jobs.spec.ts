@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import type { LoggedRequest } from '../server/controls';
+
 import { signIn } from './app_driver';
 import { expect, test, type ServerControls } from './fixtures';
 import { DisclosurePage } from './pages/disclosure_page';
-import { SignInPage } from './pages/sign_in_page';
-import type { LoggedRequest } from '../server/controls';
 import { HomePage } from './pages/home_page';
 import { JOB, JobPage } from './pages/job_page';
 import { ShellPage } from './pages/shell_page';
+import { SignInPage } from './pages/sign_in_page';
 
 const NEW_ORDERS = '/api/v1/order/new-order-service';
 

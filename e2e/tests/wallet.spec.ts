@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { apiCalls, signIn } from './app_driver';
-import { expect, test, type ServerControls } from './fixtures';
+import { NO_CONNECTION_TEXT } from '../../src/widgets/dialog/failure_texts';
 import { FIXTURE_NOW } from '../server/fixtures';
 import { pictureFor } from '../server/png';
+
+import { apiCalls, signIn } from './app_driver';
+import { expect, test, type ServerControls } from './fixtures';
 import { ShellPage } from './pages/shell_page';
 import { SignInPage } from './pages/sign_in_page';
 import { WALLET_TILES, WalletPage } from './pages/wallet_page';
-import { NO_CONNECTION_TEXT } from '../../src/widgets/dialog/failure_texts';
 
 const FIRST_ACCOUNT = '65a161630000000000000001';
 // A picture of its own, so that the server's copy can only be this pick.

@@ -1,5 +1,6 @@
-import type { Fields } from './fields';
 import { readText, real, type JsonMap, type JsonObject } from '../utils/json';
+
+import type { Fields } from './fields';
 
 // Request bodies are built from a form's varying fields; the keys with fixed values are the writers'.
 

@@ -1,5 +1,6 @@
-import type { Fields } from './fields';
 import { readBool, readInt, readText, type JsonMap, type JsonObject } from '../utils/json';
+
+import type { Fields } from './fields';
 
 /** The chat of one job (its id is the job's), with the server's read marks. */
 export class ChatRoom {

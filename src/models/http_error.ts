@@ -1,5 +1,6 @@
-import type { Fields } from './fields';
 import { readInt, readText, type JsonMap, type JsonObject } from '../utils/json';
+
+import type { Fields } from './fields';
 
 /** The error body of a failed request; code 401 means the sign-in is no longer valid. */
 export class HttpError {

@@ -1,6 +1,7 @@
+import { nested, readReal, readRecord, readText, real, type JsonMap, type JsonObject } from '../utils/json';
+
 import type { Fields } from './fields';
 import { District, Province, SubDistrict } from './reference';
-import { nested, readReal, readRecord, readText, real, type JsonMap, type JsonObject } from '../utils/json';
 
 /** An address with its coordinates: the rider's address, a job's destination, a shop's place. */
 export class Location {

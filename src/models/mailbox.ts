@@ -1,5 +1,3 @@
-import type { Fields } from './fields';
-import { Pagination } from './pagination';
 import {
   nested,
   nestedList,
@@ -12,6 +10,9 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json';
+
+import type { Fields } from './fields';
+import { Pagination } from './pagination';
 
 export class Notification {
   actionId: string | null = null;

@@ -1,9 +1,3 @@
-import type { Fields } from './fields';
-import { Location } from './location';
-import { OrderMenu } from './order_menu';
-import { Pagination } from './pagination';
-import { Restaurant } from './restaurant';
-import { User } from './user';
 import {
   readBool,
   readInt,
@@ -16,6 +10,13 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json';
+
+import type { Fields } from './fields';
+import { Location } from './location';
+import { OrderMenu } from './order_menu';
+import { Pagination } from './pagination';
+import { Restaurant } from './restaurant';
+import { User } from './user';
 
 /** A job: offered to riders, assigned to one and tracked through its statuses. */
 export class Order {

@@ -1,4 +1,3 @@
-import type { Fields } from './fields';
 import {
   nestedList,
   readBool,
@@ -10,6 +9,8 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json';
+
+import type { Fields } from './fields';
 
 /** One ordered menu line. */
 export class OrderMenu {

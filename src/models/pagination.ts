@@ -1,5 +1,6 @@
-import type { Fields } from './fields';
 import { readBool, readInt, type JsonMap, type JsonObject } from '../utils/json';
+
+import type { Fields } from './fields';
 
 /** The page information of a paged answer. */
 export class Pagination {

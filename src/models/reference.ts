@@ -1,5 +1,6 @@
-import type { Fields } from './fields';
 import { readBool, readInt, readReal, readText, type JsonMap, type JsonObject } from '../utils/json';
+
+import type { Fields } from './fields';
 
 /** The id-and-name records: the pickers show `nameTh` with `id` as the value. */
 abstract class IdName {

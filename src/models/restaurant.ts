@@ -1,6 +1,3 @@
-import type { Fields } from './fields';
-import { Location } from './location';
-import { Area } from './reference';
 import {
   nested,
   nestedList,
@@ -15,6 +12,10 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json';
+
+import type { Fields } from './fields';
+import { Location } from './location';
+import { Area } from './reference';
 
 /** The shop of a food job. */
 export class Restaurant {

@@ -1,6 +1,3 @@
-import type { Fields } from './fields';
-import { Location } from './location';
-import { Area, Degree, EmployeeType, Gender, Role, Team, Title, VehicleType } from './reference';
 import {
   nested,
   nestedList,
@@ -15,6 +12,10 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json';
+
+import type { Fields } from './fields';
+import { Location } from './location';
+import { Area, Degree, EmployeeType, Gender, Role, Team, Title, VehicleType } from './reference';
 
 // Screens read a user's address record from here too.
 export { Location };

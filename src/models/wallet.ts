@@ -1,4 +1,3 @@
-import type { Fields } from './fields';
 import {
   nested,
   readBool,
@@ -11,6 +10,8 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../utils/json';
+
+import type { Fields } from './fields';
 
 /** A deposit or withdrawal request of the rider. */
 export class Wallet {

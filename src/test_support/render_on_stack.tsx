@@ -2,8 +2,9 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithStore, TEST_ROOT } from './render_with_store';
 import { navigationRef, pushNamed, type RouteArguments } from '../utils/navigation';
+
+import { renderWithStore, TEST_ROOT } from './render_with_store';
 
 /** The page beneath the page under test, so that the page can be closed. */
 export const BENEATH = TEST_ROOT;

@@ -1,9 +1,10 @@
+import { SecureStore } from '../services/device/storage/secure_store';
+import { requestTimeLimitMs } from '../services/test_hooks/request_time_limit';
+
 import { asMap, JsonReal, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
 import { logLine } from './log';
 import { RequestTimeoutError } from './request_timeout_error';
 import { decodeBody } from './text_decoding';
-import { SecureStore } from '../services/device/storage/secure_store';
-import { requestTimeLimitMs } from '../services/test_hooks/request_time_limit';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

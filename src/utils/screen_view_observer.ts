@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { logLine } from './log';
 import type { AnalyticsClient } from '../services/device/analytics/analytics';
+
+import { logLine } from './log';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,6 +1,7 @@
+import { UserService } from '../services/rest/user_service';
+
 import { logLine } from './log';
 import { resetTo } from './navigation';
-import { UserService } from '../services/rest/user_service';
 
 /**
  * Signs out and opens "/auth" with nothing beneath it. Logging out always ends the sign-in on the phone,

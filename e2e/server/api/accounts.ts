@@ -2,6 +2,7 @@ import type { ApiRouter } from '../api_router';
 import type { FakeData } from '../fake_data';
 import { copyJson } from '../fake_json';
 import { json, objectBody, refuse } from '../http_kit';
+
 import { idOf, listAnswer, signedIn, text } from './kit';
 import { bankById } from './wallet';
 

@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../api_router';
 import type { FakeData } from '../fake_data';
 import { done, json, refuse } from '../http_kit';
+
 import { page, signedIn } from './kit';
 
 /** The operator's announcements go to every rider; a read mark is kept on the announcement itself. */

@@ -1,5 +1,6 @@
 import type { ApiRouter } from '../api_router';
 import type { FakeData } from '../fake_data';
+
 import { listAnswer, signedIn } from './kit';
 
 export function bankRoutes(router: ApiRouter, data: FakeData): void {

@@ -2,6 +2,7 @@ import type { ApiRouter } from '../api_router';
 import type { FakeData } from '../fake_data';
 import { copyJson, type JsonObject } from '../fake_json';
 import { done, json, objectBody, refuse } from '../http_kit';
+
 import { jobById } from './job_lookup';
 import { idOf, listAnswer, signedIn, text } from './kit';
 

@@ -1,5 +1,6 @@
 import { ApiRouter } from '../api_router';
 import type { FakeData } from '../fake_data';
+
 import { accountRoutes } from './accounts';
 import { announcementRoutes } from './announcements';
 import { bankRoutes } from './banks';

@@ -1,6 +1,7 @@
 import type { FakeData } from '../fake_data';
 import type { JsonObject } from '../fake_json';
 import { refuse } from '../http_kit';
+
 import { idOf } from './kit';
 
 export function jobById(data: FakeData, id: string | undefined): JsonObject {

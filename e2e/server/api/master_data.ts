@@ -2,6 +2,7 @@ import type { ApiRouter } from '../api_router';
 import type { FakeData } from '../fake_data';
 import { copyJson, isObject, real, toReal, type Json, type JsonObject } from '../fake_json';
 import { failure, json } from '../http_kit';
+
 import { idOf, listAnswer, text } from './kit';
 
 /** The reference lists, open to anyone: the app reads them at start-up before anyone has signed in. */

@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../api_router';
 import type { FakeData } from '../fake_data';
 import { done, json, refuse } from '../http_kit';
+
 import { idOf, page, signedIn } from './kit';
 
 export function notificationRoutes(router: ApiRouter, data: FakeData): void {

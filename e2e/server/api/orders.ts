@@ -2,6 +2,7 @@ import type { ApiRouter } from '../api_router';
 import type { Account, FakeData } from '../fake_data';
 import { copyJson, type JsonObject } from '../fake_json';
 import { done, json, objectBody, refuse, type ApiRequest } from '../http_kit';
+
 import { chatRoomFor } from './chat';
 import { jobById } from './job_lookup';
 import { idOf, integers, page, signedIn, sortedBy, text, texts } from './kit';

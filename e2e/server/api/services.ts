@@ -1,5 +1,6 @@
 import type { ApiRouter } from '../api_router';
 import type { FakeData } from '../fake_data';
+
 import { listAnswer, queryInteger } from './kit';
 
 /** The service types, open to anyone like the other reference lists; "?status=" filters them. */

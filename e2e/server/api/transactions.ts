@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../api_router';
 import type { FakeData } from '../fake_data';
 import { objectBody, refuse } from '../http_kit';
+
 import { idOf, listAnswer, signedIn, sortedBy, text } from './kit';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

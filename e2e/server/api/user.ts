@@ -2,6 +2,7 @@ import type { ApiRouter } from '../api_router';
 import type { Account, FakeData } from '../fake_data';
 import { copyJson, numberOf, real, toReal, type JsonObject } from '../fake_json';
 import { done, failure, json, objectBody, refuse } from '../http_kit';
+
 import { amount, idOf, nestedObject, optionalText, signedIn, text, texts } from './kit';
 import { locationFrom, reference } from './master_data';
 import { storePicture } from './pictures';

@@ -2,6 +2,7 @@ import type { ApiRouter } from '../api_router';
 import type { Account, FakeData } from '../fake_data';
 import { copyJson, numberOf, real, type JsonObject } from '../fake_json';
 import { json, objectBody, refuse } from '../http_kit';
+
 import { amount, idOf, listAnswer, queryInteger, signedIn, sortedBy, text } from './kit';
 import { storePicture } from './pictures';
 

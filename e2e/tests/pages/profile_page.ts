@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+
 import { RiderFormPage } from './rider_form_page';
 
 /** The profile editor ("/setting/profile"). */

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { chooseOption } from '../form_driver';
+
 import { AppScreen } from './app_screen';
 
 /** The rows of the rider form that registration and the profile editor share, by test id. */

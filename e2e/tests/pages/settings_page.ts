@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+
 import { AppScreen } from './app_screen';
 import { ShellPage } from './shell_page';
 

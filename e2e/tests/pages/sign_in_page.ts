@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+
 import { AppScreen } from './app_screen';
 
 export const DEMO_RIDER = { email: 'nattawut.rider@varlio.test', password: 'Rider@2026' };

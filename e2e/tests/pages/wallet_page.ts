@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { apiCalls } from '../app_driver';
 import { expect, type ServerControls } from '../fixtures';
 import { chooseFirst } from '../form_driver';
+
 import { AppScreen } from './app_screen';
 import { ShellPage } from './shell_page';
 

@@ -1,5 +1,6 @@
 import type { AnyAction } from '../actions';
 import { AppState } from '../app_state';
+
 import { chatReducer } from './chat_reducer';
 import { masterDataReducer } from './master_data_reducer';
 import { userReducer } from './user_reducer';

@@ -1,5 +1,6 @@
 import type { ChatRoom } from '../../models/chat';
 import type { ChatState } from '../app_state';
+
 import { combineTypedHandlers, on } from './typed_reducer';
 
 /** Replaces the first room with the room's id in its place, or appends the room; never changes the old list. */

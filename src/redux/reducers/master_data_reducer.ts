@@ -1,4 +1,5 @@
 import type { MasterDataState } from '../app_state';
+
 import { combineTypedHandlers, on } from './typed_reducer';
 
 export const masterDataReducer = combineTypedHandlers<MasterDataState>(

@@ -1,4 +1,5 @@
 import type { UserState } from '../app_state';
+
 import { combineTypedHandlers, on } from './typed_reducer';
 
 export const userReducer = combineTypedHandlers<UserState>(

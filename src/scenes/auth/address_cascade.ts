@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { optionsOf } from './picker_options';
 import { useShown } from '../../hooks/use_shown';
 import { MasterDataService } from '../../services/rest/master_data_service';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import type { TextController } from '../../widgets/input/text_controller';
+
+import { optionsOf } from './picker_options';
 
 /** The ids the three address pickers hold; none until chosen. */
 export interface AddressIds {

@@ -1,8 +1,9 @@
-import { LoginScene } from './login_scene';
-import { RegisterScene } from './register_scene';
 import { AppBar } from '../../widgets/app_bar/app_bar';
 import { Page } from '../../widgets/layout/page';
 import { SwipeTabs } from '../../widgets/tabs/swipe_tabs';
+
+import { LoginScene } from './login_scene';
+import { RegisterScene } from './register_scene';
 
 /** The sign-in shell: the sign-in form and the registration form as two tabs. */
 export function AuthScene() {

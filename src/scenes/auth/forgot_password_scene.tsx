@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { warnServerFailure } from './server_warning';
 import { spacing } from '../../constants/spacing';
 import { UserService } from '../../services/rest/user_service';
 import { navigationRef } from '../../utils/navigation';
@@ -14,6 +13,8 @@ import { AppFormTitle } from '../../widgets/form/app_form_title';
 import { AppEmailInput } from '../../widgets/input/app_email_input';
 import { useTextController } from '../../widgets/input/text_controller';
 import { Page } from '../../widgets/layout/page';
+
+import { warnServerFailure } from './server_warning';
 
 /** The password reset: the server sends a reset e-mail to the address given. */
 export function ForgotPasswordScene() {

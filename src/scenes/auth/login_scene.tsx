@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuthViewModel } from './auth_view_model';
-import { signInFailureMessage } from './sign_in_failure';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
@@ -21,6 +19,9 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
 import { AppEmailInput, AppPasswordInput } from '../../widgets/input/app_email_input';
+
+import { AuthViewModel } from './auth_view_model';
+import { signInFailureMessage } from './sign_in_failure';
 
 /** The sign-in form: e-mail and password, then the main shell. */
 export function LoginScene() {

@@ -1,6 +1,7 @@
-import { dayText } from './day_text';
 import { LocationRequest, Provider, UserRequest } from '../../models/account_requests';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
+
+import { dayText } from './day_text';
 
 /** The texts that the registration checks, as typed. */
 export interface RegisterCredentials {

@@ -1,12 +1,5 @@
 import { useState } from 'react';
 
-import { NO_ADDRESS } from './address_cascade';
-import { AuthViewModel } from './auth_view_model';
-import { RiderForm } from './parts/rider_form';
-import { useRiderForm } from './parts/use_rider_form';
-import { readPicture, UnreadablePicture } from './picture_rule';
-import { buildUserRequest, checkRegistration } from './register_request';
-import { warnServerFailure } from './server_warning';
 import { clearFields } from '../../hooks/use_form_fields';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
@@ -18,6 +11,14 @@ import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
+
+import { NO_ADDRESS } from './address_cascade';
+import { AuthViewModel } from './auth_view_model';
+import { RiderForm } from './parts/rider_form';
+import { useRiderForm } from './parts/use_rider_form';
+import { readPicture, UnreadablePicture } from './picture_rule';
+import { buildUserRequest, checkRegistration } from './register_request';
+import { warnServerFailure } from './server_warning';
 
 type Choice = AppPickerInterface | null;
 

@@ -10,10 +10,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { readMessages, type ChatLine } from './chat_messages';
-import { ChatViewModel } from './chat_view_model';
-import { MessageItem } from './message_item';
-import { ReplyBox } from './reply_box';
 import { colors } from '../../constants/colors';
 import { getWidthDevice } from '../../constants/device';
 import { spacing } from '../../constants/spacing';
@@ -31,6 +27,11 @@ import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { useTextController } from '../../widgets/input/text_controller';
 import { Page } from '../../widgets/layout/page';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
+
+import { readMessages, type ChatLine } from './chat_messages';
+import { ChatViewModel } from './chat_view_model';
+import { MessageItem } from './message_item';
+import { ReplyBox } from './reply_box';
 
 type ChatRoute = RouteProp<Record<string, RouteArguments | undefined>, string>;
 

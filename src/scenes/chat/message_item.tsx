@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from './avatar';
-import { isMine } from './chat_messages';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import type { Chat } from '../../models/chat';
 import type { User } from '../../models/user';
+
+import { Avatar } from './avatar';
+import { isMine } from './chat_messages';
 
 interface MessageItemProps {
   readonly message: Chat;

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Avatar } from './avatar';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import type { User } from '../../models/user';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { FieldLook } from '../../widgets/input/field_look';
 import { useControllerText, type TextController } from '../../widgets/input/text_controller';
+
+import { Avatar } from './avatar';
 
 interface ReplyBoxProps {
   readonly me: User;

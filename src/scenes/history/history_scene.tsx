@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HISTORY_TABS } from './history_tabs';
-import { RenderHistory } from './render_history';
 import { colors } from '../../constants/colors';
 import { Page } from '../../widgets/layout/page';
 import { SwipeTabs, type SwipeTabsLook } from '../../widgets/tabs/swipe_tabs';
+
+import { HISTORY_TABS } from './history_tabs';
+import { RenderHistory } from './render_history';
 
 /** Titles on white: the selected one black over a yellow bar, the others grey. */
 const LOOK: SwipeTabsLook = {

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HistoryKind, type HistoryTab } from './history_tabs';
-import { HistoryViewModel } from './history_view_model';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
@@ -22,6 +20,9 @@ import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
 import { JOB_ACTION_DELAY_MS } from '../home/job_action_delay';
+
+import { HistoryKind, type HistoryTab } from './history_tabs';
+import { HistoryViewModel } from './history_view_model';
 
 const DETAIL = '/order/description';
 

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
@@ -18,6 +17,8 @@ import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { Page } from '../../widgets/layout/page';
 import { createPageInputs } from '../../widgets/pages/page_inputs';
+
+import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 
 interface DrawingSceneProps {
   /** Sends the signature (Base64 PNG); fails with the error that stopped the report. */

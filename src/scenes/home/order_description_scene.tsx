@@ -2,22 +2,6 @@ import { useRoute, useNavigation, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { backToMain } from './back_to_main';
-import { pushDrawingScene } from './drawing_scene';
-import { HomeViewModel } from './home_view_model';
-import { JOB_ACTION_DELAY_MS } from './job_action_delay';
-import {
-  detailButtons,
-  readsChatRoom,
-  showsContact,
-  showsSignature,
-  type DetailAction,
-} from './order_status';
-import { CardListItem } from './parts/card_list_item';
-import { CardOrderDescription } from './parts/card_order_description';
-import { CardOrderShippingDescription } from './parts/card_order_shipping_description';
-import { cardStyles } from './parts/card_styles';
-import { SignatureSection } from './parts/signature_section';
 import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
@@ -36,6 +20,23 @@ import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { Page } from '../../widgets/layout/page';
+
+import { backToMain } from './back_to_main';
+import { pushDrawingScene } from './drawing_scene';
+import { HomeViewModel } from './home_view_model';
+import { JOB_ACTION_DELAY_MS } from './job_action_delay';
+import {
+  detailButtons,
+  readsChatRoom,
+  showsContact,
+  showsSignature,
+  type DetailAction,
+} from './order_status';
+import { CardListItem } from './parts/card_list_item';
+import { CardOrderDescription } from './parts/card_order_description';
+import { CardOrderShippingDescription } from './parts/card_order_shipping_description';
+import { cardStyles } from './parts/card_styles';
+import { SignatureSection } from './parts/signature_section';
 
 type DetailRoute = RouteProp<Record<string, RouteArguments | undefined>, string>;
 

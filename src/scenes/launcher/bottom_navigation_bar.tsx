@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LauncherViewModel } from './launcher_view_model';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
 import { useViewModel } from '../../hooks/use_view_model';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import type { IconName } from '../../widgets/icons/icon_markup';
+
+import { LauncherViewModel } from './launcher_view_model';
 
 export interface TabItem {
   readonly label: string;

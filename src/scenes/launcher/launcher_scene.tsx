@@ -1,9 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomNavigationBar, type TabItem } from './bottom_navigation_bar';
-import { LauncherViewModel } from './launcher_view_model';
-import { createLocationRelay } from './location_relay';
 import { useViewModelOnce } from '../../hooks/use_view_model';
 import { Audio } from '../../services/device/audio/audio';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
@@ -13,6 +10,10 @@ import { HomeScene } from '../home/home_scene';
 import { MailboxScene } from '../mailbox/mailbox_scene';
 import { SettingScene } from '../setting/setting_scene';
 import { WalletScene } from '../wallet/wallet_scene';
+
+import { BottomNavigationBar, type TabItem } from './bottom_navigation_bar';
+import { LauncherViewModel } from './launcher_view_model';
+import { createLocationRelay } from './location_relay';
 
 const TAB_ITEMS: readonly TabItem[] = [
   { label: 'หน้าแรก', icon: 'home.svg' },

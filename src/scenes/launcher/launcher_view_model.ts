@@ -1,5 +1,6 @@
-import { createPushHandling } from './push_handling';
 import type { AppStore } from '../../redux/store';
+
+import { createPushHandling } from './push_handling';
 
 /** What the main shell shows of the store (the unread count on the mailbox tab), and its push handling. */
 export class LauncherViewModel {

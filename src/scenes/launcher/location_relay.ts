@@ -1,4 +1,3 @@
-import { showSignedInElsewhere } from './signed_in_elsewhere_dialog';
 import { LatLng } from '../../models/lat_lng';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
 import { LOCATOR_PORT_NAME, PortRegistry, ReceivePort } from '../../services/device/location/port_registry';
@@ -9,6 +8,8 @@ import { logLine } from '../../utils/log';
 import { resetTo } from '../../utils/navigation';
 import type { DialogKey } from '../../widgets/dialog/dialog_key';
 import { readHttpError } from '../../widgets/dialog/server_failure';
+
+import { showSignedInElsewhere } from './signed_in_elsewhere_dialog';
 
 /** The main shell's end of background tracking: each position becomes one location update. */
 export function createLocationRelay(alertKey: DialogKey) {

@@ -1,13 +1,3 @@
-import {
-  DEPOSIT_ACTION_TYPES,
-  WITHDRAWAL_ACTION_TYPES,
-  decodePayload,
-  encodePayload,
-  messageKeys,
-  payloadOf,
-  presentedBySystem,
-  textOf,
-} from './push_messages';
 import { ADMIN_BASE_URL } from '../../constants/config';
 import { SetBadgeNotificationAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
@@ -24,6 +14,17 @@ import { logLine } from '../../utils/log';
 import { openAboveMain, pushNamed } from '../../utils/navigation';
 import { pathSegment } from '../../utils/url_path';
 import { fetchAllChatRoom as fetchAllRooms, fetchChatRoom as fetchRoom } from '../chat/chat_room_refresh';
+
+import {
+  DEPOSIT_ACTION_TYPES,
+  WITHDRAWAL_ACTION_TYPES,
+  decodePayload,
+  encodePayload,
+  messageKeys,
+  payloadOf,
+  presentedBySystem,
+  textOf,
+} from './push_messages';
 
 const NEWS_TOPIC = 'news-service';
 const NOTIFICATION_ID = 0;

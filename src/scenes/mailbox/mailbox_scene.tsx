@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { News } from './news';
-import { Notifications } from './notifications';
 import { colors } from '../../constants/colors';
 import { Page } from '../../widgets/layout/page';
 import { SwipeTabs, type SwipeTabsLook } from '../../widgets/tabs/swipe_tabs';
+
+import { News } from './news';
+import { Notifications } from './notifications';
 
 const TABS_LOOK: SwipeTabsLook = {
   selectedLabel: colors.black,

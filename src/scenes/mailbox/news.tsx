@@ -1,4 +1,3 @@
-import { MailboxRow } from './mailbox_row';
 import { ADMIN_BASE_URL } from '../../constants/config';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { Announcement } from '../../models/mailbox';
@@ -12,6 +11,8 @@ import { Loading } from '../../widgets/dialog/loading';
 import { Page } from '../../widgets/layout/page';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
+
+import { MailboxRow } from './mailbox_row';
 
 const markedRead = (announcement: Announcement) =>
   Object.assign(new Announcement(), announcement, { isRead: true });

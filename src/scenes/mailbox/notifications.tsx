@@ -1,8 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MailboxRow } from './mailbox_row';
-import { MailboxViewModel } from './mailbox_view_model';
-import { gotoPage } from './notification_target';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
@@ -20,6 +17,10 @@ import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
+
+import { MailboxRow } from './mailbox_row';
+import { MailboxViewModel } from './mailbox_view_model';
+import { gotoPage } from './notification_target';
 
 const DELETE_DELAY_MS = 500;
 

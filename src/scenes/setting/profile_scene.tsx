@@ -1,8 +1,5 @@
 import { useState } from 'react';
 
-import { buildUserUpdateRequest } from './profile_request';
-import { profileValues, type ProfileValues } from './profile_values';
-import { SettingViewModel } from './setting_view_model';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
@@ -19,7 +16,11 @@ import type { AppPickerInterface } from '../../widgets/input/app_picker_interfac
 import { Page } from '../../widgets/layout/page';
 import { RiderForm } from '../auth/parts/rider_form';
 import { useRiderForm } from '../auth/parts/use_rider_form';
-import { encodePicture } from '../auth/picture_rule';
+import { readPicture, UnreadablePicture } from '../auth/picture_rule';
+
+import { buildUserUpdateRequest } from './profile_request';
+import { profileValues, type ProfileValues } from './profile_values';
+import { SettingViewModel } from './setting_view_model';
 
 /** The initial load's dialog stays this long after the form is filled. */
 export const INITIAL_LOAD_CLOSE_MS = 500;
@@ -113,15 +114,18 @@ export function ProfileScene() {
           vehicleTypeId,
           employeeTypeId,
           areas,
-          picture: await encodePicture(form.picture),
-          drivingPicture: await encodePicture(drivingPicture),
-          identificationPicture: await encodePicture(form.identificationPicture),
+          picture: await readPicture('รูปถ่าย', form.picture),
+          drivingPicture: await readPicture('รูปใบขับขี่', drivingPicture),
+          identificationPicture: await readPicture('รูปบัตรประชาชน', form.identificationPicture),
         });
         await UserService.updateProfile(body.toJson());
         model.setUser(await UserService.getMe());
       },
       onSuccess: () => showWarning(keys.alert, 'บันทึกข้อมูลสำเร็จ'),
-      onFailure: (error) => warnServerFailure(keys.alert, error),
+      onFailure: (error) =>
+        error instanceof UnreadablePicture
+          ? showWarning(keys.alert, error.message)
+          : warnServerFailure(keys.alert, error),
     });
   }
 }

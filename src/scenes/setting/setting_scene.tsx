@@ -1,9 +1,6 @@
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { INFORMATION_PAGES, openInformationPage } from './information_pages';
-import { Profile } from './profile_card';
-import { SettingViewModel } from './setting_view_model';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
@@ -28,6 +25,10 @@ import { Page } from '../../widgets/layout/page';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
 import { switchAvailable, updateAvailable, type AvailabilityFlow } from '../home/availability';
 import { requestPermission } from '../home/request_permission';
+
+import { INFORMATION_PAGES, openInformationPage } from './information_pages';
+import { Profile } from './profile_card';
+import { SettingViewModel } from './setting_view_model';
 
 const GREY_TITLE = { color: colors.hint };
 

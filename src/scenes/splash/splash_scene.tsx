@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SplashViewModel } from './splash_view_model';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModelOnce } from '../../hooks/use_view_model';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
+
+import { SplashViewModel } from './splash_view_model';
 
 /** The start screen: the logo on the brand yellow while the run is prepared. */
 export function SplashScene() {

@@ -1,5 +1,6 @@
-import { initialData } from './initial_data';
 import type { AppStore } from '../../redux/store';
+
+import { initialData } from './initial_data';
 
 /** What the start screen does with the store: fills it for the run, then opens the first page. */
 export class SplashViewModel {

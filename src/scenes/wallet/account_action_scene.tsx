@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { accountChecks, accountRequest } from './account_form';
-import { bankOptions, useOptionsLoad } from './load_options';
-import { FormButtons } from './parts/form_buttons';
-import { formStyles } from './parts/form_styles';
 import { useFormFields } from '../../hooks/use_form_fields';
 import { AccountService } from '../../services/rest/account_service';
 import { BankService } from '../../services/rest/bank_service';
@@ -20,6 +16,11 @@ import { AppPickerInput } from '../../widgets/input/app_picker_input';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { AppTextInput } from '../../widgets/input/app_text_input';
 import { Page } from '../../widgets/layout/page';
+
+import { accountChecks, accountRequest } from './account_form';
+import { bankOptions, useOptionsLoad } from './load_options';
+import { FormButtons } from './parts/form_buttons';
+import { formStyles } from './parts/form_styles';
 
 // The order of the focus chain.
 const FIELDS = ['name', 'number', 'branch'] as const;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { cardStyle } from './parts/card_credit';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
@@ -15,6 +14,8 @@ import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { Loading } from '../../widgets/dialog/loading';
 import { Chevron } from '../../widgets/form/chevron';
 import { Page } from '../../widgets/layout/page';
+
+import { cardStyle } from './parts/card_credit';
 
 /** An account's row text: its bank's short name and its number. */
 export function accountText(account: Account): string {

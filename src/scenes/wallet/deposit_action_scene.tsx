@@ -1,15 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { isUnreadableAmount } from './amount';
-import { depositChecks, depositFailureText, depositRequest } from './deposit_form';
-import { bankOptions, useOptionsLoad } from './load_options';
-import { TOP_UP, answerNeverCame, sendThenReload } from './money_request';
-import { IntervalTime } from './parts/deposit_clock';
-import { FormButtons } from './parts/form_buttons';
-import { formStyles } from './parts/form_styles';
-import { replaceWith } from './replace_with';
-import { WalletViewModel } from './wallet_view_model';
 import { colors } from '../../constants/colors';
 import { getHeightDevice } from '../../constants/device';
 import { spacing } from '../../constants/spacing';
@@ -32,6 +23,16 @@ import { AppNumberInput } from '../../widgets/input/app_text_input';
 import { AppTimeInput } from '../../widgets/input/app_time_input';
 import { useTextController } from '../../widgets/input/text_controller';
 import { Page } from '../../widgets/layout/page';
+
+import { isUnreadableAmount } from './amount';
+import { depositChecks, depositFailureText, depositRequest } from './deposit_form';
+import { bankOptions, useOptionsLoad } from './load_options';
+import { TOP_UP, answerNeverCame, sendThenReload } from './money_request';
+import { IntervalTime } from './parts/deposit_clock';
+import { FormButtons } from './parts/form_buttons';
+import { formStyles } from './parts/form_styles';
+import { replaceWith } from './replace_with';
+import { WalletViewModel } from './wallet_view_model';
 
 /** The top-up form: amount, bank, when it was paid and the transfer slip; sent, it shows the history. */
 export function DepositActionScene() {

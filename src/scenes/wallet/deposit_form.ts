@@ -1,8 +1,9 @@
-import { amountChecks, readDecimal } from './amount';
 import { DepositRequest } from '../../models/wallet';
 import { formatDateTime, partsOfLocalDate } from '../../utils/dates';
 import type { PickedFile } from '../../utils/image_picker';
 import { serverFailureText } from '../../widgets/dialog/server_failure';
+
+import { amountChecks, readDecimal } from './amount';
 
 /** What the rider has filled in on the top-up form. */
 export interface DepositForm {

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { monthBody, movementTitle, signedAmount } from './money_history';
-import { WalletViewModel } from './wallet_view_model';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
@@ -18,6 +16,9 @@ import { Page } from '../../widgets/layout/page';
 import { DayGroupedList } from '../../widgets/list/day_grouped_list';
 import { showPickerSheet } from '../../widgets/picker/column_sheet';
 import { CustomDatePicker, month } from '../../widgets/picker/custom_date_picker';
+
+import { monthBody, movementTitle, signedAmount } from './money_history';
+import { WalletViewModel } from './wallet_view_model';
 
 /** The balance movements of one month, by day; the month is chosen on a month-and-year wheel. */
 export function MoneyHistoryScene() {

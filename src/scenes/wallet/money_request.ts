@@ -1,10 +1,11 @@
-import { replaceWith } from './replace_with';
-import type { WalletViewModel } from './wallet_view_model';
 import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
 import { RequestTimeoutError } from '../../utils/request_timeout_error';
 import type { ActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
+
+import { replaceWith } from './replace_with';
+import type { WalletViewModel } from './wallet_view_model';
 
 /** A request that moves money: a top-up or a withdrawal. */
 export interface MoneyRequest {

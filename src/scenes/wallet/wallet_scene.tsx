@@ -1,9 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CardCredit } from './parts/card_credit';
-import { IntervalTime } from './parts/interval_time';
-import { WalletViewModel } from './wallet_view_model';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
@@ -16,6 +13,10 @@ import { signOut } from '../../utils/sign_out';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
+
+import { CardCredit } from './parts/card_credit';
+import { IntervalTime } from './parts/interval_time';
+import { WalletViewModel } from './wallet_view_model';
 
 const UNAUTHORIZED = 401;
 

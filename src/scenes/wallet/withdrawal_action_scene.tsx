@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { amountChecks, isUnreadableAmount, readDecimal } from './amount';
-import { accountOptions, useOptionsLoad } from './load_options';
-import { BalanceCard } from './parts/balance_card';
-import { formStyles } from './parts/form_styles';
-import { WalletViewModel } from './wallet_view_model';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import { AccountService } from '../../services/rest/account_service';
@@ -20,6 +15,12 @@ import type { AppPickerInterface } from '../../widgets/input/app_picker_interfac
 import { AppNumberInput } from '../../widgets/input/app_text_input';
 import { useTextController } from '../../widgets/input/text_controller';
 import { Page } from '../../widgets/layout/page';
+
+import { amountChecks, isUnreadableAmount, readDecimal } from './amount';
+import { accountOptions, useOptionsLoad } from './load_options';
+import { BalanceCard } from './parts/balance_card';
+import { formStyles } from './parts/form_styles';
+import { WalletViewModel } from './wallet_view_model';
 
 // After a failed load the loading dialog stays this long.
 const FAILED_LOAD_CLOSE_MS = 200;

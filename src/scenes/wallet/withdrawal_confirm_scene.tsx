@@ -1,10 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
-import { cardStyle } from './parts/card_credit';
-import { replaceWith } from './replace_with';
-import { WalletViewModel } from './wallet_view_model';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
@@ -21,6 +17,11 @@ import { AppForm } from '../../widgets/form/app_form';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Hr } from '../../widgets/layout/hr';
 import { Page } from '../../widgets/layout/page';
+
+import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
+import { cardStyle } from './parts/card_credit';
+import { replaceWith } from './replace_with';
+import { WalletViewModel } from './wallet_view_model';
 
 export interface ConfirmArguments {
   readonly account: AppPickerInterface;

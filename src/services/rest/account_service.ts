@@ -1,7 +1,8 @@
-import { apiPath, mapOrNull, readList } from './api';
 import { Account } from '../../models/wallet';
 import { Http } from '../../utils/http';
 import type { JsonMap, JsonObject } from '../../utils/json';
+
+import { apiPath, mapOrNull, readList } from './api';
 
 export const AccountService = {
   async getAll(): Promise<Account[]> {

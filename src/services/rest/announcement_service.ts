@@ -1,6 +1,7 @@
-import { apiPath, apiQuery, readObject } from './api';
 import { AnnouncementPagination } from '../../models/mailbox';
 import { Http } from '../../utils/http';
+
+import { apiPath, apiQuery, readObject } from './api';
 
 export const AnnouncementService = {
   async get(page: number): Promise<AnnouncementPagination> {

@@ -1,6 +1,7 @@
-import { apiPath, readList } from './api';
 import { Bank } from '../../models/wallet';
 import { Http } from '../../utils/http';
+
+import { apiPath, readList } from './api';
 
 export const BankService = {
   async getAll(): Promise<Bank[]> {

@@ -1,7 +1,8 @@
-import { apiPath, readListOrEmpty, readObject } from './api';
 import { ChatRoom } from '../../models/chat';
 import { Http } from '../../utils/http';
 import type { JsonMap } from '../../utils/json';
+
+import { apiPath, readListOrEmpty, readObject } from './api';
 
 export const ChatService = {
   async getAllChatRoom(): Promise<ChatRoom[]> {

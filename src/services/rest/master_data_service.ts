@@ -1,4 +1,3 @@
-import { apiPath, readList, readObject } from './api';
 import {
   Area,
   Degree,
@@ -10,6 +9,8 @@ import {
 } from '../../models/reference';
 import { Http } from '../../utils/http';
 import type { JsonMap } from '../../utils/json';
+
+import { apiPath, readList, readObject } from './api';
 
 /** The reference lists, the address pickers' lists and the registration. */
 export const MasterDataService = {

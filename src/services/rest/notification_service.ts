@@ -1,7 +1,8 @@
-import { apiPath, apiQuery, readObject } from './api';
 import { NotificationPagination } from '../../models/mailbox';
 import { Http } from '../../utils/http';
 import { readInt } from '../../utils/json';
+
+import { apiPath, apiQuery, readObject } from './api';
 
 export const NotificationService = {
   async get(page: number): Promise<NotificationPagination> {

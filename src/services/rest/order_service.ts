@@ -1,7 +1,8 @@
-import { apiPath, apiQuery, logFailure, readObject } from './api';
 import { Order, OrderPagination } from '../../models/order';
 import { Http } from '../../utils/http';
 import type { JsonMap } from '../../utils/json';
+
+import { apiPath, apiQuery, logFailure, readObject } from './api';
 
 export const OrderService = {
   /** The jobs on offer, all in one page. */

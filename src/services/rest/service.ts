@@ -1,6 +1,7 @@
-import { apiQuery, readListOrEmpty } from './api';
 import { ServiceModel } from '../../models/reference';
 import { Http } from '../../utils/http';
+
+import { apiQuery, readListOrEmpty } from './api';
 
 /** The service types, the kinds of job a rider can choose to receive. */
 export const Service = {

@@ -1,7 +1,8 @@
-import { apiPath, readListOrEmpty } from './api';
 import { Transaction } from '../../models/wallet';
 import { Http } from '../../utils/http';
 import type { JsonMap } from '../../utils/json';
+
+import { apiPath, readListOrEmpty } from './api';
 
 export const TransactionService = {
   /** Balance movements between {"start_date", "end_date"} ("yyyy-MM-dd"). */

@@ -1,4 +1,3 @@
-import { apiPath, failureLogText, logFailure, readObject } from './api';
 import { LoginResponse } from '../../models/account_requests';
 import type { LatLng } from '../../models/lat_lng';
 import { User } from '../../models/user';
@@ -8,6 +7,8 @@ import { logLine } from '../../utils/log';
 import { stopTracking } from '../device/location/tracking';
 import { Preferences } from '../device/storage/preferences';
 import { SecureStore } from '../device/storage/secure_store';
+
+import { apiPath, failureLogText, logFailure, readObject } from './api';
 
 function logStoreFailure(error: unknown): void {
   logLine(`Could not store the sign-in: ${String(error)}`);

@@ -1,5 +1,6 @@
-import { e2eHooks } from './e2e_hooks.web';
 import { navigationRef, pushNamed, resetTo, type RouteArguments } from '../../utils/navigation';
+
+import { e2eHooks } from './e2e_hooks.web';
 
 declare module './e2e_hooks.web' {
   interface E2EHooks {

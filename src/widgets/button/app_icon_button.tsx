@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { buttonFrame } from './app_button';
 import { colors } from '../../constants/colors';
+
+import { buttonFrame } from './app_button';
 
 interface AppIconButtonProps {
   readonly icon: ReactNode;

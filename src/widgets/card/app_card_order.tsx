@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pickUpText } from './pick_up_text';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
@@ -9,6 +8,8 @@ import { moneyFormatter } from '../../utils/money_formatter';
 import { AppButton } from '../button/app_button';
 import { AppIcon } from '../icons/app_icon';
 import { Hr } from '../layout/hr';
+
+import { pickUpText } from './pick_up_text';
 
 interface AppCardOrderProps {
   readonly order: Order;

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppButton } from '../button/app_button';
+
 import { DialogFrame } from './dialog_frame';
 import type { DialogKey } from './dialog_key';
 import { openOverlay, removeOverlay } from './overlay_stack';
-import { AppButton } from '../button/app_button';
 
 interface DialogOptions {
   readonly content: ReactNode;

@@ -1,6 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../constants/colors';
+import { holdBack } from '../../utils/back_guard';
+
 import {
   backOverlay,
   overlayEntries,
@@ -8,8 +11,6 @@ import {
   subscribeOverlays,
   type OverlayEntry,
 } from './overlay_stack';
-import { colors } from '../../constants/colors';
-import { holdBack } from '../../utils/back_guard';
 
 function Layer({ entry }: { readonly entry: OverlayEntry }) {
   const isSheet = entry.kind === 'sheet';

@@ -1,8 +1,9 @@
+import { colors } from '../../constants/colors';
+import { AppIcon } from '../icons/app_icon';
+
 import { AppDialog } from './app_dialog';
 import type { DialogKey } from './dialog_key';
 import { DialogMessage, DialogTitle } from './dialog_texts';
-import { colors } from '../../constants/colors';
-import { AppIcon } from '../icons/app_icon';
 
 /** The input-check alert: "แจ้งเตือน", no icon, the message. */
 export function showWarning(key: DialogKey, message: string): Promise<void> {

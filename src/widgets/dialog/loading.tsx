@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../constants/colors';
+import { loadingIndicator } from '../loading/loading_indicator';
+
 import { DialogFrame } from './dialog_frame';
 import type { DialogKey } from './dialog_key';
 import { openOverlay } from './overlay_stack';
-import { colors } from '../../constants/colors';
-import { loadingIndicator } from '../loading/loading_indicator';
 
 export const Loading = {
   /**

@@ -1,8 +1,9 @@
+import { pause } from '../../utils/delay';
+
 import type { ActionKeys } from './dialog_key';
 import { askConfirmation, showWarning } from './feedback';
 import { Loading } from './loading';
 import { showServerFailure } from './server_failure';
-import { pause } from '../../utils/delay';
 
 export type { ActionKeys } from './dialog_key';
 

@@ -1,9 +1,10 @@
-import type { DialogKey } from './dialog_key';
-import { NO_CONNECTION_TEXT } from './failure_texts';
-import { showFailure, showWarning } from './feedback';
 import { HttpError } from '../../models/http_error';
 import type { JsonObject } from '../../utils/json';
 import { logLine } from '../../utils/log';
+
+import type { DialogKey } from './dialog_key';
+import { NO_CONNECTION_TEXT } from './failure_texts';
+import { showFailure, showWarning } from './feedback';
 
 export { NO_CONNECTION_TEXT };
 

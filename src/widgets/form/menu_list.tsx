@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { Chevron } from './chevron';
-import { rowFrame } from './row_frame';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
+
+import { Chevron } from './chevron';
+import { rowFrame } from './row_frame';
 
 interface MenuListProps {
   readonly topBorder: boolean;

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NO_IMAGE_PATH, serverPictureUrl } from './server_picture';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { createImagePicker, pickFile, PickedFile } from '../../utils/image_picker';
 import { logLine } from '../../utils/log';
 import { rowFrame } from '../form/row_frame';
 import { AppIcon } from '../icons/app_icon';
+
+import { NO_IMAGE_PATH, serverPictureUrl } from './server_picture';
 
 /** What a picture row shows: a stored server path, a picked file, or nothing. */
 export type PictureValue = string | PickedFile | null | undefined;

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showCameraAccessOff } from './camera_access_dialog';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { fontSizes, textStyles } from '../../constants/text_styles';
@@ -14,6 +13,8 @@ import {
 import { DraggableSheet } from '../../utils/sheet_drag';
 import type { DialogKey } from '../dialog/dialog_key';
 import { openOverlay } from '../dialog/overlay_stack';
+
+import { showCameraAccessOff } from './camera_access_dialog';
 
 /** What the chooser needs of the modal dialog around it. */
 export interface DialogContext {

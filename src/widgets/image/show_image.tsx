@@ -2,11 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../constants/colors';
+import { pushNamed } from '../../utils/navigation';
+
 import { useHeroFlight } from './hero_flight';
 import { inlinePictureUri } from './inline_picture';
 import { serverPictureUrl } from './server_picture';
-import { colors } from '../../constants/colors';
-import { pushNamed } from '../../utils/navigation';
 
 /** The stack name of the image page; not a route of the table, so no screen view is reported. */
 export const SHOW_IMAGE_PAGE = 'ShowImage';

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { TextFieldRow, type TextFieldProps } from './text_field_row';
 import { colors } from '../../constants/colors';
+
+import { TextFieldRow, type TextFieldProps } from './text_field_row';
 
 /** An e-mail address field row. */
 export function AppEmailInput(field: TextFieldProps) {

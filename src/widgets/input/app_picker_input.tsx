@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import type { AppPickerInterface } from './app_picker_interface';
 import type { BoxDecoration } from '../form/box_decoration';
 import { ChoiceRow } from '../form/choice_row';
 import { rowFrame } from '../form/row_frame';
 import { AppPicker } from '../picker/app_picker';
+
+import type { AppPickerInterface } from './app_picker_interface';
 
 interface AppPickerInputProps {
   readonly items: readonly AppPickerInterface[];

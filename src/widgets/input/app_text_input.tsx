@@ -1,6 +1,7 @@
-import { TextFieldRow, type TextFieldProps } from './text_field_row';
 import type { BoxDecoration } from '../form/box_decoration';
 import { rowFrame } from '../form/row_frame';
+
+import { TextFieldRow, type TextFieldProps } from './text_field_row';
 
 interface AppTextInputProps extends TextFieldProps {
   /** Replaces the default white box with its bottom border. */

@@ -8,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../../constants/colors';
+import { rowFrame } from '../form/row_frame';
+
 import { FieldLook } from './field_look';
 import type { FocusNode } from './focus_node';
 import { useControllerText, type TextController } from './text_controller';
-import { colors } from '../../constants/colors';
-import { rowFrame } from '../form/row_frame';
 
 /** The keyboard's action key: next moves on to another field, done ends the group. */
 export type TextInputAction = 'next' | 'done';

@@ -1,9 +1,10 @@
 import { SectionList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { groupByDay } from './day_groups';
 import { colors } from '../../constants/colors';
 import { MenuList } from '../form/menu_list';
 import { MenuSection } from '../form/menu_section';
+
+import { groupByDay } from './day_groups';
 
 /** What a row of a day shows: a grey title and, at the right, its value. */
 export interface DayRow {

@@ -13,10 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PagedFooter, PagedListState } from './use_paged_list';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { loadingIndicator } from '../loading/loading_indicator';
+
+import type { PagedFooter, PagedListState } from './use_paged_list';
 
 interface PagedListProps<T> {
   readonly list: PagedListState<T>;

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createDirectPage } from './page_inputs';
-import { useSaveFlow } from './save_flow';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { AppBar } from '../app_bar/app_bar';
 import { AppIcon } from '../icons/app_icon';
 import type { AppPickerInterface } from '../input/app_picker_interface';
+
+import { createDirectPage } from './page_inputs';
+import { useSaveFlow } from './save_flow';
 
 export interface MultiSelectionProps {
   readonly items: readonly AppPickerInterface[];

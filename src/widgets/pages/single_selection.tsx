@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createDirectPage } from './page_inputs';
-import { useSaveFlow } from './save_flow';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { AppBar } from '../app_bar/app_bar';
 import type { AppPickerInterface } from '../input/app_picker_interface';
+
+import { createDirectPage } from './page_inputs';
+import { useSaveFlow } from './save_flow';
 
 export interface SingleSelectionProps {
   readonly items: readonly AppPickerInterface[];

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 
-import { PickerSheet, sheetLabels, showBottomSheet } from './bottom_sheet';
-import { Wheel, type WheelHandle } from './wheel';
 import { getHeightDevice } from '../../constants/device';
 import type { AppPickerInterface } from '../input/app_picker_interface';
+
+import { PickerSheet, sheetLabels, showBottomSheet } from './bottom_sheet';
+import { Wheel, type WheelHandle } from './wheel';
 
 /** Where the wheel starts: the first option holding `value`, else the first option. */
 export function startIndex(data: readonly AppPickerInterface[], value: string | null): number {

@@ -1,12 +1,13 @@
 import { Fragment, useReducer, useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PickerSheet, sheetLabels, showBottomSheet, type SheetLocale } from './bottom_sheet';
-import { columnTexts, type ColumnPickerModel } from './column_model';
-import { Wheel, type WheelHandle } from './wheel';
 import { getHeightDevice } from '../../constants/device';
 import { spacing } from '../../constants/spacing';
 import { fontSizes } from '../../constants/text_styles';
+
+import { PickerSheet, sheetLabels, showBottomSheet, type SheetLocale } from './bottom_sheet';
+import { columnTexts, type ColumnPickerModel } from './column_model';
+import { Wheel, type WheelHandle } from './wheel';
 
 interface Column {
   readonly name: 'left' | 'middle' | 'right';

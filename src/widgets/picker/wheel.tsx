@@ -9,11 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useWheelDrag } from './wheel_drag';
-import { WHEEL_ITEM_HEIGHT } from './wheel_metrics';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { fontSizes } from '../../constants/text_styles';
+
+import { useWheelDrag } from './wheel_drag';
+import { WHEEL_ITEM_HEIGHT } from './wheel_metrics';
 
 export { WHEEL_ITEM_HEIGHT };
 // How long the wheel must stay still before it counts as at rest.

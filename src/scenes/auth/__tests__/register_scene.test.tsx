@@ -10,6 +10,7 @@ import { overlayEntries } from '../../../widgets/dialog/overlay_stack';
 import { SINGLE_SELECTION_PAGE } from '../../../widgets/pages/single_selection';
 import { AuthScene } from '../auth_scene';
 import { RegisterScene } from '../register_scene';
+
 import {
   choose,
   closeDialog,

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { FocusNode } from '../../../widgets/input/focus_node';
 import { RegisterScene } from '../register_scene';
+
 import { formPages, settle, storeWithLists } from './form_harness';
 
 jest.mock('../../../services/rest/master_data_service', () => ({

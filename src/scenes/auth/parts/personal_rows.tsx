@@ -1,8 +1,9 @@
-import type { RiderFields } from './rider_fields';
 import { AppDateInput } from '../../../widgets/input/app_date_input';
 import { AppPickerInput } from '../../../widgets/input/app_picker_input';
 import type { AppPickerInterface } from '../../../widgets/input/app_picker_interface';
 import { AppTextInput } from '../../../widgets/input/app_text_input';
+
+import type { RiderFields } from './rider_fields';
 
 interface PersonalRowsProps {
   readonly fields: RiderFields['identity'];

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RiderFields } from './rider_fields';
-import { setPicker, type RiderLists } from './rider_options';
 import { colors } from '../../../constants/colors';
 import type { PickedFile } from '../../../utils/image_picker';
 import { AppButton } from '../../../widgets/button/app_button';
@@ -11,9 +9,12 @@ import { AppFormTitle } from '../../../widgets/form/app_form_title';
 import { AppFileInput, type PictureValue } from '../../../widgets/image/app_file_input';
 import type { AppPickerInterface } from '../../../widgets/input/app_picker_interface';
 import type { AddressCascade } from '../address_cascade';
+
 import { ContactRows } from './contact_rows';
 import { PersonalRows } from './personal_rows';
 import { ProfilePhotoHeader } from './profile_photo_header';
+import type { RiderFields } from './rider_fields';
+import { setPicker, type RiderLists } from './rider_options';
 import { ProfileChoices, RegisterChoices, RegisterTerms } from './rider_sections';
 
 type Choice = AppPickerInterface | null;

@@ -11,6 +11,7 @@ import { AppTextInput } from '../../../widgets/input/app_text_input';
 import { pushMultiSelection } from '../../../widgets/pages/multi_selection';
 import { pushSingleSelection } from '../../../widgets/pages/single_selection';
 import { chosenTitles, SELECTION_SAVE_DELAY_MS } from '../picker_options';
+
 import { CheckCondition } from './check_condition';
 import type { ProfileFormProps, RegisterFormProps } from './rider_form';
 import type { RiderOptions } from './rider_options';

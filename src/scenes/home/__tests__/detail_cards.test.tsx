@@ -11,6 +11,7 @@ import { CardListItem } from '../parts/card_list_item';
 import { CardOrderDescription } from '../parts/card_order_description';
 import { CardOrderShippingDescription } from '../parts/card_order_shipping_description';
 import { requestPermission } from '../request_permission';
+
 import { passTime } from './jobs_harness';
 import { order, rider } from './order_fixture';
 

@@ -1,6 +1,7 @@
 import { creditEmployeeTypeId, creditOf } from '../credit';
-import { order, rider } from './order_fixture';
 import { groupAddons } from '../parts/card_list_item';
+
+import { order, rider } from './order_fixture';
 
 describe('the credit of a job', () => {
   const creditRider = rider({ employee_type_id: creditEmployeeTypeId });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Router } from '../../../router';
 import { pushNamed } from '../../../utils/navigation';
 import { DRAWING_PAGE, DrawingPage, pushDrawingScene } from '../drawing_scene';
+
 import { passTime, renderJobs, stackNames } from './jobs_harness';
 
 // The pad of the phone is a web view; here a stand-in hands back one picture and counts the reads.

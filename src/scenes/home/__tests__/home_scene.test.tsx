@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { page, order } from './home_mocks';
-import { passTime, renderJobs, stackNames } from './jobs_harness';
-import { rider } from './order_fixture';
 import { Area } from '../../../models/reference';
 import { SetAreaAction } from '../../../redux/actions';
 import { OrderService } from '../../../services/rest/order_service';
@@ -12,6 +9,10 @@ import { AppCardOrder } from '../../../widgets/card/app_card_order';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
 import { HomeScene } from '../home_scene';
 import { requestPermission } from '../request_permission';
+
+import { page, order } from './home_mocks';
+import { passTime, renderJobs, stackNames } from './jobs_harness';
+import { rider } from './order_fixture';
 
 jest.mock('../../../services/rest/order_service', () => ({
   OrderService: { getNewOrder: jest.fn(), pickUpOrder: jest.fn(), getById: jest.fn() },

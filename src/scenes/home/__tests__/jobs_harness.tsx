@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rider } from './order_fixture';
 import { SetUserAction } from '../../../redux/actions';
 import { createStore, type AppStore } from '../../../redux/store';
 import { navigationRef, pushNamed, type RouteArguments } from '../../../utils/navigation';
 import { DialogHost } from '../../../widgets/dialog/dialog_host';
 import { clearOverlays } from '../../../widgets/dialog/overlay_stack';
+
+import { rider } from './order_fixture';
 
 const Stack = createNativeStackNavigator();
 const METRICS = {

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { passTime, renderJobs, stackNames } from './jobs_harness';
-import { order, rider } from './order_fixture';
 import { ChatRoom } from '../../../models/chat';
 import { UpdateChatRoomAction } from '../../../redux/actions';
 import { UrlLauncher } from '../../../services/device/url_launcher/url_launcher';
@@ -11,6 +9,9 @@ import { OrderService } from '../../../services/rest/order_service';
 import { UserService } from '../../../services/rest/user_service';
 import { DRAWING_PAGE, DrawingPage } from '../drawing_scene';
 import { OrderDescription } from '../order_description_scene';
+
+import { passTime, renderJobs, stackNames } from './jobs_harness';
+import { order, rider } from './order_fixture';
 
 jest.mock('../../../services/rest/order_service', () => ({
   OrderService: {

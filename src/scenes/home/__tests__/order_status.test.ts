@@ -1,4 +1,5 @@
 import { detailButtons, readsChatRoom, showsContact, showsSignature } from '../order_status';
+
 import { order, rider } from './order_fixture';
 
 const me = rider({ id: 'rider-1' });

@@ -5,6 +5,7 @@ import { locationPlatform } from '../../../services/device/location/location_pla
 import type { LocationService } from '../../../services/device/location/location_service';
 import { navigationRef } from '../../../utils/navigation';
 import { requestPermission } from '../request_permission';
+
 import { passTime, renderJobs, stackNames } from './jobs_harness';
 
 jest.mock('../../../services/device/location/location_platform', () => ({

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardStyles } from './card_styles';
 import { spacing } from '../../../constants/spacing';
 import { textStyles } from '../../../constants/text_styles';
 import type { OrderServiceAddon } from '../../../models/order';
 import { moneyFormatter } from '../../../utils/money_formatter';
 import { Hr } from '../../../widgets/layout/hr';
+
+import { cardStyles } from './card_styles';
 
 interface CardListItemProps {
   readonly serviceName: string;

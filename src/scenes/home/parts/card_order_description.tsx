@@ -9,6 +9,7 @@ import { moneyFormatter } from '../../../utils/money_formatter';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import type { IconName } from '../../../widgets/icons/icon_markup';
 import { creditOf } from '../credit';
+
 import { cardStyles } from './card_styles';
 
 interface CardOrderDescriptionProps {

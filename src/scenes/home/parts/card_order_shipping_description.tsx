@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { cardStyles } from './card_styles';
 import { colors } from '../../../constants/colors';
 import { spacing } from '../../../constants/spacing';
 import { LatLng } from '../../../models/lat_lng';
@@ -17,6 +16,8 @@ import { AppButton } from '../../../widgets/button/app_button';
 import { AppIconButton } from '../../../widgets/button/app_icon_button';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import { requestPermission } from '../request_permission';
+
+import { cardStyles } from './card_styles';
 
 interface CardOrderShippingDescriptionProps {
   readonly order: Order;

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IntervalTime } from './interval_time';
 import { colors } from '../../../constants/colors';
 import { spacing } from '../../../constants/spacing';
 import { textStyles } from '../../../constants/text_styles';
+
+import { IntervalTime } from './interval_time';
 
 interface HomeEmptyStateProps {
   readonly available: boolean;

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { cardStyles } from './card_styles';
 import { HeroImage } from '../../../widgets/image/hero_image';
 import { NO_IMAGE_PATH, serverPictureUrl } from '../../../widgets/image/server_picture';
 import { showImage } from '../../../widgets/image/show_image';
+
+import { cardStyles } from './card_styles';
 
 const TAG = 'imageHero';
 

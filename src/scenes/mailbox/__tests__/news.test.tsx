@@ -1,6 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ADMIN_BASE_URL } from '../../../constants/config';
+import { AnnouncementPagination, NotificationPagination } from '../../../models/mailbox';
+import { AnnouncementService } from '../../../services/rest/announcement_service';
+import { NotificationService } from '../../../services/rest/notification_service';
+import { passTime, stackNames } from '../../home/__tests__/jobs_harness';
+
 import {
   announcementJson,
   announcementPage,
@@ -11,11 +17,6 @@ import {
   pullUp,
   rowsOf,
 } from './mailbox_harness';
-import { ADMIN_BASE_URL } from '../../../constants/config';
-import { AnnouncementPagination, NotificationPagination } from '../../../models/mailbox';
-import { AnnouncementService } from '../../../services/rest/announcement_service';
-import { NotificationService } from '../../../services/rest/notification_service';
-import { passTime, stackNames } from '../../home/__tests__/jobs_harness';
 
 jest.mock('../../../services/rest/notification_service', () => ({
   NotificationService: { get: jest.fn(), getBadge: jest.fn() },

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { NotificationPagination } from '../../../models/mailbox';
+import { SetBadgeNotificationAction } from '../../../redux/actions';
+import type { AppStore } from '../../../redux/store';
+import { NotificationService } from '../../../services/rest/notification_service';
+import { navigationRef } from '../../../utils/navigation';
+import { passTime, stackNames } from '../../home/__tests__/jobs_harness';
+
 import {
   currentRoute,
   notificationJson,
@@ -11,12 +18,6 @@ import {
   pullUp,
   rowsOf,
 } from './mailbox_harness';
-import { NotificationPagination } from '../../../models/mailbox';
-import { SetBadgeNotificationAction } from '../../../redux/actions';
-import type { AppStore } from '../../../redux/store';
-import { NotificationService } from '../../../services/rest/notification_service';
-import { navigationRef } from '../../../utils/navigation';
-import { passTime, stackNames } from '../../home/__tests__/jobs_harness';
 
 jest.mock('../../../services/rest/notification_service', () => ({
   NotificationService: {

@@ -35,7 +35,11 @@ const mockFiles: Record<string, string> = {
 };
 jest.mock('../../../services/device/image_picker/image_picker_service', () => ({
   createImagePicker: () => ({ pickImage: async () => mockPicks.shift() ?? null }),
-  readFileAsBase64: async (path: string) => mockFiles[path],
+  readFileAsBase64: async (path: string) => {
+    const bytes = mockFiles[path];
+    if (bytes === undefined) throw new Error(`No such file: ${path}`);
+    return bytes;
+  },
 }));
 
 const master = jest.mocked(MasterDataService);
@@ -239,6 +243,18 @@ describe('ProfileScene saving', () => {
       sub_district_id: 'sd1',
     });
     expect(JSON.stringify(sent()[0])).not.toContain('11111');
+  });
+
+  it('names a picture that cannot be read and sends nothing', async () => {
+    await openProfile();
+    mockPicks.push('file:///gone.jpg');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ใบขับขี่' })));
+    await save();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByText('ไม่สามารถอ่านรูปใบขับขี่ได้ กรุณาเลือกรูปใหม่อีกครั้ง')).toBeTruthy();
+    await closeDialog();
+    expect(users.updateProfile).not.toHaveBeenCalled();
+    expect(fieldText('full-name')).toBe('ณัฐวุฒิ ศรีสุข');
   });
 
   it('refuses an empty full name and sends nothing', async () => {

@@ -8,6 +8,7 @@ import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { FocusNode } from '../../../widgets/input/focus_node';
 import { AccountActionScene } from '../account_action_scene';
 import { AccountScene } from '../account_scene';
+
 import { loadingShown, passTime, press, renderWallet, stackNames } from './wallet_harness';
 
 jest.mock('../../../services/rest/account_service', () => ({

@@ -8,6 +8,7 @@ import { WalletService } from '../../../services/rest/wallet_service';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { DepositActionScene } from '../deposit_action_scene';
+
 import { loadingShown, passTime, press, renderWallet, rider, stackNames } from './wallet_harness';
 
 jest.mock('../../../services/rest/bank_service', () => ({ BankService: { getAll: jest.fn() } }));

@@ -9,6 +9,7 @@ import { WHEEL_ITEM_HEIGHT } from '../../../widgets/picker/wheel';
 import { DepositHistoryScene } from '../deposit_history_scene';
 import { MoneyHistoryScene } from '../money_history_scene';
 import { WithdrawalHistoryScene } from '../withdrawal_history_scene';
+
 import { passTime, press, renderWallet } from './wallet_harness';
 
 jest.mock('../../../services/rest/wallet_service', () => ({ WalletService: { getHistory: jest.fn() } }));

@@ -6,6 +6,7 @@ import { createStore } from '../../../redux/store';
 import { UserService } from '../../../services/rest/user_service';
 import { WalletScene } from '../wallet_scene';
 import { WalletViewModel } from '../wallet_view_model';
+
 import { passTime, renderWallet, rider, stackNames } from './wallet_harness';
 
 jest.mock('../../../services/rest/user_service', () => ({

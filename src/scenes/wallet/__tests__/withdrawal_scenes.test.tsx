@@ -8,6 +8,7 @@ import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { WithdrawalActionScene } from '../withdrawal_action_scene';
 import { WithdrawalConfirmScene } from '../withdrawal_confirm_scene';
+
 import {
   loadingShown,
   passTime,

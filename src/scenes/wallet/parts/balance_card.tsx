@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardStyle } from './card_credit';
 import { colors } from '../../../constants/colors';
 import { spacing } from '../../../constants/spacing';
 import { textStyles } from '../../../constants/text_styles';
 import { moneyFormatter } from '../../../utils/money_formatter';
 import { AppIcon } from '../../../widgets/icons/app_icon';
+
+import { cardStyle } from './card_credit';
 
 /** The centred balance card of the deposit and withdrawal pages. */
 export function BalanceCard({ credit, large }: { readonly credit: number; readonly large: boolean }) {

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { formStyles } from './form_styles';
 import { navigationRef } from '../../../utils/navigation';
 import { AppButton } from '../../../widgets/button/app_button';
+
+import { formStyles } from './form_styles';
 
 /** The foot of a wallet form: its action, then "ยกเลิก", which closes the form. */
 export function FormButtons({

@@ -1,9 +1,10 @@
-import { BalanceCard } from './balance_card';
 import { useViewModel } from '../../../hooks/use_view_model';
 import { pushNamed } from '../../../utils/navigation';
 import { MenuList } from '../../../widgets/form/menu_list';
 import { Page } from '../../../widgets/layout/page';
 import { WalletViewModel } from '../wallet_view_model';
+
+import { BalanceCard } from './balance_card';
 
 interface MenuRow {
   readonly title: string;

@@ -1,6 +1,7 @@
 // Browser-test fake of Firebase Analytics: each screen view is recorded in window.__e2e.analytics.
-import type { AnalyticsClient } from './analytics';
 import { e2eHooks } from '../../test_hooks/e2e_hooks.web';
+
+import type { AnalyticsClient } from './analytics';
 
 declare module '../../test_hooks/e2e_hooks.web' {
   interface E2EHooks {

@@ -1,7 +1,8 @@
 // Browser-test fake of the chat database: the web build has none, so it polls the fake server's copy.
-import type { ChatChild, ChatNode } from './chat_source';
 import { logLine } from '../../../utils/log';
 import { pathSegment } from '../../../utils/url_path';
+
+import type { ChatChild, ChatNode } from './chat_source';
 
 const POLL_MS = 1000;
 

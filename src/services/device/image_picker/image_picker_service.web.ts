@@ -1,6 +1,7 @@
 // Browser-test fake of the image picker and the camera access: a test sets what the next pick hands back.
-import type { CameraAccess, ImagePickerService, ImageSource } from './image_picker_service';
 import { e2eHooks } from '../../test_hooks/e2e_hooks.web';
+
+import type { CameraAccess, ImagePickerService, ImageSource } from './image_picker_service';
 
 export type { CameraAccess, ImagePickerService, ImageSource } from './image_picker_service';
 

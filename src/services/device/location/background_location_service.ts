@@ -1,8 +1,9 @@
+import { logLine } from '../../../utils/log';
+import { singleton } from '../../singleton';
+
 import { locationPlatform } from './location_platform';
 import { LOCATOR_PORT_NAME, PortRegistry } from './port_registry';
 import type { LocatorMessage, TrackedPosition } from './tracked_position';
-import { logLine } from '../../../utils/log';
-import { singleton } from '../../singleton';
 
 // Looked up for every message, never kept: a newer main shell's port receives the next one.
 function postToLocator(message: LocatorMessage): void {

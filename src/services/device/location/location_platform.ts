@@ -1,9 +1,10 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
+import { colors } from '../../../constants/colors';
+
 import type { AndroidPermissionStatus, IosLocationStatus } from './location_permission';
 import { TrackedPosition } from './tracked_position';
-import { colors } from '../../../constants/colors';
 
 /** The task through which expo-location hands background positions over. */
 export const LOCATION_TASK = 'background-location-tracking';

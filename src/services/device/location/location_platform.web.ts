@@ -1,7 +1,8 @@
 // Browser-test fake of the phone's position service and background location updates.
+import { e2eHooks } from '../../test_hooks/e2e_hooks.web';
+
 import type { AndroidPermissionStatus, IosLocationStatus } from './location_permission';
 import { TrackedPosition, type TrackedPositionFields } from './tracked_position';
-import { e2eHooks } from '../../test_hooks/e2e_hooks.web';
 
 /** The location permission the fake holds: undecided, granted while in use or always, refused. */
 export type FakeLocationPermission = 'undetermined' | 'whileInUse' | 'always' | 'denied' | 'deniedForever';

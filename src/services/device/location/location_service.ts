@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import { androidPermission, iosPermission } from './location_permission';
-import { locationPlatform } from './location_platform';
 import { LatLng } from '../../../models/lat_lng';
 import { logLine } from '../../../utils/log';
 import { singleton } from '../../singleton';
+
+import { androidPermission, iosPermission } from './location_permission';
+import { locationPlatform } from './location_platform';
 
 class LocationServiceImpl {
   /** The phone's position at medium accuracy; (0, 0) when there is none. Never fails. */

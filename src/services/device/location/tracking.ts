@@ -1,5 +1,6 @@
-import { BackgroundLocationService } from './background_location_service';
 import { logLine } from '../../../utils/log';
+
+import { BackgroundLocationService } from './background_location_service';
 
 /**
  * Stops background tracking the one way every caller does: ask whether it runs and only then unregister,

@@ -1,6 +1,7 @@
 // Browser-test fake of Google Maps: it records the directions it was asked to show.
-import type { MapPoint } from './maps_launcher';
 import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
+
+import type { MapPoint } from './maps_launcher';
 
 export type { MapPoint } from './maps_launcher';
 

@@ -1,6 +1,7 @@
 // Browser-test fake of the system's notifications: it keeps those on screen, and a test taps them.
-import type { LocalNotifications, NotificationTapHandler } from './notification_details';
 import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
+
+import type { LocalNotifications, NotificationTapHandler } from './notification_details';
 
 export * from './notification_details';
 

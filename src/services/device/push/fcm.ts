@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-import { pushClient, type PushClient, type PushListener, type PushMessage } from './push_client';
 import { Http } from '../../../utils/http';
 import { logLine } from '../../../utils/log';
 import { apiPath } from '../../rest/api';
 import { singleton } from '../../singleton';
 import { Preferences } from '../storage/preferences';
+
+import { pushClient, type PushClient, type PushListener, type PushMessage } from './push_client';
 
 export type { PushMessage, PushListener } from './push_client';
 

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { pushClient, type PushMessage } from './push_client';
 import { logLine } from '../../../utils/log';
+
+import { pushClient, type PushMessage } from './push_client';
 
 /** Android runs this in a context of its own while the app is in the background: it only logs. */
 export async function fcmBackgroundMessageHandler(message: PushMessage): Promise<void> {

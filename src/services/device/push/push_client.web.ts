@@ -1,6 +1,7 @@
 // Browser-test fake of Firebase Cloud Messaging: a test sets the token and delivers the messages.
-import type { PushListener, PushMessage } from './push_client';
 import { e2eHooks, type E2EHooks } from '../../test_hooks/e2e_hooks.web';
+
+import type { PushListener, PushMessage } from './push_client';
 
 export type { PushListener, PushMessage } from './push_client';
 

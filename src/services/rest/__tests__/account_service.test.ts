@@ -1,5 +1,6 @@
 import { Account, AccountRequest, Bank } from '../../../models/wallet';
 import { AccountService } from '../account_service';
+
 import { describeRequests, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

@@ -1,5 +1,6 @@
 import { AnnouncementPagination } from '../../../models/mailbox';
 import { AnnouncementService } from '../announcement_service';
+
 import { describeRequests, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

@@ -10,6 +10,7 @@ import { Service } from '../service';
 import { TransactionService } from '../transaction_service';
 import { UserService } from '../user_service';
 import { WalletService } from '../wallet_service';
+
 import { consoleLog, jobPageText, jobText, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

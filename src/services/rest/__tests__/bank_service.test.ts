@@ -1,5 +1,6 @@
 import { Bank } from '../../../models/wallet';
 import { BankService } from '../bank_service';
+
 import { describeRequests, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

@@ -1,5 +1,6 @@
 import { Chat, ChatRoom } from '../../../models/chat';
 import { ChatService } from '../chat_service';
+
 import { describeRequests, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

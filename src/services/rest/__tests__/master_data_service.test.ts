@@ -1,5 +1,6 @@
 import { Area, District, SubDistrict } from '../../../models/reference';
 import { MasterDataService } from '../master_data_service';
+
 import { describeRequests, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

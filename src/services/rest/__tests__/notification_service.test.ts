@@ -1,5 +1,6 @@
 import { NotificationPagination } from '../../../models/mailbox';
 import { NotificationService } from '../notification_service';
+
 import { describeRequests, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

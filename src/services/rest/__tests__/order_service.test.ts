@@ -1,5 +1,6 @@
 import { Order, OrderPagination } from '../../../models/order';
 import { OrderService } from '../order_service';
+
 import { describeRequests, jobPageText, jobText, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

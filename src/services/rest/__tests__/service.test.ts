@@ -1,5 +1,6 @@
 import { ServiceModel } from '../../../models/reference';
 import { Service } from '../service';
+
 import { describeRequests, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

@@ -1,5 +1,6 @@
 import { Transaction } from '../../../models/wallet';
 import { TransactionService } from '../transaction_service';
+
 import { describeRequests, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

@@ -5,6 +5,7 @@ import { stopTracking } from '../../device/location/tracking';
 import { Preferences } from '../../device/storage/preferences';
 import { SecureStore } from '../../device/storage/secure_store';
 import { UserService } from '../user_service';
+
 import { consoleLog, describeRequests, withRestServer, withApiBase } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

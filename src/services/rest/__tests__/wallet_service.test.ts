@@ -1,5 +1,6 @@
 import { DepositRequest, Wallet } from '../../../models/wallet';
 import { WalletService } from '../wallet_service';
+
 import { describeRequests, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import firebaseJson from '../../../../../firebase.json';
 import { localNotifications, platformChannelSpecifics } from '../local_notifications';
+
 import { shellNotificationSettings } from './notification_settings_fixture';
 
 const notifications = jest.mocked(Notifications);
