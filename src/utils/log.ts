@@ -17,7 +17,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * How a value appears in a line: texts and numbers as they are (masked), an error by its name and message,
  * a server error answer by its code and message, any other object by its keys only.
  */
-export function describe(value: unknown): string {
+export function loggable(value: unknown): string {
   if (typeof value === 'string') return masked(value);
   if (value instanceof Error) return masked(`${value.name}: ${value.message}`);
   if (!isRecord(value)) return String(value);
@@ -30,5 +30,5 @@ export function describe(value: unknown): string {
 
 /** Writes one diagnostic line. */
 export function logLine(...values: unknown[]): void {
-  console.log(values.map(describe).join(' '));
+  console.log(values.map(loggable).join(' '));
 }

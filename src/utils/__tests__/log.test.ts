@@ -1,5 +1,5 @@
 import { HttpError } from '../../models/http_error';
-import { describe as describeValue, logLine } from '../log';
+import { loggable, logLine } from '../log';
 
 describe('logLine', () => {
   it.each<[string, unknown, string]>([
@@ -22,7 +22,7 @@ describe('logLine', () => {
     ['a number', 42, '42'],
     ['nothing', null, 'null'],
   ])('writes %s', (_case, value, line) => {
-    expect(describeValue(value)).toBe(line);
+    expect(loggable(value)).toBe(line);
   });
 
   it('writes its values as one line', () => {
