@@ -12,11 +12,11 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { warnServerFailure } from '../../widgets/dialog/server_failure';
 import type { PictureValue } from '../../widgets/image/app_file_input';
 import { openCameraDialog } from '../../widgets/image/camera_dialog';
+import { readPicture, UnreadablePicture } from '../../widgets/image/picture_rule';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
 import { RiderForm } from '../auth/parts/rider_form';
 import { useRiderForm } from '../auth/parts/use_rider_form';
-import { readPicture, UnreadablePicture } from '../auth/picture_rule';
 
 import { buildUserUpdateRequest } from './profile_request';
 import { profileValues, type ProfileValues } from './profile_values';

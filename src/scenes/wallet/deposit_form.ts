@@ -2,6 +2,7 @@ import { DepositRequest } from '../../models/wallet';
 import { formatDateTime, partsOfLocalDate } from '../../utils/dates';
 import type { PickedFile } from '../../utils/image_picker';
 import { serverFailureText } from '../../widgets/dialog/server_failure';
+import { readPicture, UnreadablePicture } from '../../widgets/image/picture_rule';
 
 import { amountChecks, readDecimal } from './amount';
 
@@ -30,14 +31,6 @@ export function paidAt(date: Date, time: Date): string {
   return `${formatDateTime(partsOfLocalDate(date), 'yyyy-MM-dd')} ${formatDateTime(partsOfLocalDate(time), 'HH:mm:ss')}`;
 }
 
-/** The transfer slip chosen could not be read: nothing was sent. */
-export class UnreadablePhotoError extends Error {
-  constructor(override readonly cause: unknown) {
-    super('The transfer slip could not be read');
-    this.name = 'UnreadablePhotoError';
-  }
-}
-
 /** The deposit body of a checked form, with the photo's bytes read as Base64. */
 export async function depositRequest(form: DepositForm): Promise<DepositRequest> {
   const amount = readDecimal(form.amountText);
@@ -45,18 +38,13 @@ export async function depositRequest(form: DepositForm): Promise<DepositRequest>
   if (amount === null || bankId === null || !paidDate || !paidTime || !photo) {
     throw new Error('The top-up form is not complete');
   }
-  let picture: string;
-  try {
-    picture = await photo.readAsBase64();
-  } catch (error) {
-    throw new UnreadablePhotoError(error);
-  }
+  const picture = await readPicture('รูปเอกสารยืนยันการโอน', photo);
   return new DepositRequest({ amount, bankId, picture, transactionDate: paidAt(paidDate, paidTime) });
 }
 
 /** What a failed top-up says: the slip could not be read, or the server's message, or the connection text. */
 export function depositFailureText(error: unknown): string {
-  return error instanceof UnreadablePhotoError
+  return error instanceof UnreadablePicture
     ? 'ไม่สามารถอ่านรูปเอกสารยืนยันการโอนได้ กรุณาแนบรูปใหม่อีกครั้ง'
     : serverFailureText(error);
 }

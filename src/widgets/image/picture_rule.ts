@@ -1,5 +1,6 @@
 import { PickedFile } from '../../utils/image_picker';
-import type { PictureValue } from '../../widgets/image/app_file_input';
+
+import type { PictureValue } from './app_file_input';
 
 /**
  * A picture as the server takes it back: a picked file as the Base64 of its bytes, read whole just now;
