@@ -8,13 +8,12 @@ import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { runAction } from '../../widgets/dialog/run_action';
+import { warnServerFailure } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
 import { AppEmailInput } from '../../widgets/input/app_email_input';
 import { useTextController } from '../../widgets/input/text_controller';
 import { Page } from '../../widgets/layout/page';
-
-import { warnServerFailure } from './server_warning';
 
 /** The password reset: the server sends a reset e-mail to the address given. */
 export function ForgotPasswordScene() {

@@ -9,6 +9,7 @@ import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
+import { warnServerFailure } from '../../widgets/dialog/server_failure';
 import { readPicture, UnreadablePicture } from '../../widgets/image/picture_rule';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
@@ -18,7 +19,6 @@ import { AuthViewModel } from './auth_view_model';
 import { RiderForm } from './parts/rider_form';
 import { useRiderForm } from './parts/use_rider_form';
 import { buildUserRequest, checkRegistration } from './register_request';
-import { warnServerFailure } from './server_warning';
 
 type Choice = AppPickerInterface | null;
 
