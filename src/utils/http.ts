@@ -1,6 +1,7 @@
 import { SecureStore } from '../services/device/storage/secure_store';
 import { requestTimeLimitMs } from '../services/test_hooks/request_time_limit';
 
+import { pause } from './delay';
 import { asMap, JsonReal, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
 import { logLine } from './log';
 import { RequestTimeoutError } from './request_timeout_error';
@@ -9,6 +10,12 @@ import { decodeBody } from './text_decoding';
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const JSON_BODY = 'application/json; charset=utf-8';
+
+/**
+ * An answer this large (the jobs on offer, all in one page) is decoded, parsed and handed on in tasks of their
+ * own, so that the screen answers a tap between them.
+ */
+const LARGE_ANSWER_BYTES = 256 * 1024;
 
 /** A request still unanswered after this long fails, so that no loading dialog stays up for ever. */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
@@ -64,9 +71,12 @@ async function send(
   body?: string,
 ): Promise<JsonValue> {
   const { response, bytes } = await fetchWithin(url, { method, headers, body });
+  const large = bytes.length >= LARGE_ANSWER_BYTES;
   const text = decodeBody(bytes, response.headers.get('content-type'));
+  if (large) await pause(0);
   // A body that is not JSON fails here, before the status is looked at.
   const answer = parseJson(text);
+  if (large) await pause(0);
   const { status } = response;
   if (!isSuccess(status)) {
     logLine(`${url} => error ${status}:: ${loggableMessage(answer)}`);

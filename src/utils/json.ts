@@ -26,95 +26,125 @@ export function real(value: number | null): JsonReal | null {
 // The engine's own JSON.parse does the work. It reads every number right but for one loss: a real whose value
 // is whole (3.0, 1e2, 9007199254740993.5) comes out as an integer. Such numbers are found in the text first
 // (mostly with indexOf: Hermes interprets regular expressions, and a scan with one is slower there than the parse)
-// and marked before the parse as a pair that no JSON text of the server holds: ["\u0000", 3.0].
+// and rewritten before the parse into something that no number of the text reads as:
+// - the usual whole real, 250.0 (up to 12 digits), gets the fraction ".5e-320", which the engine reads as a
+//   subnormal number, 250.5 × 10^-320; the walk after the parse takes it back to 250. No number left as written
+//   is subnormal: that takes an exponent or 300 zeros after the ".", and such numbers are rewritten as below.
+// - any other becomes a pair that no JSON text of the server holds: ["\u0000", 1e2].
+// A rewrite that lands inside a text ("ราคา: 50.0, ส่งฟรี") changes the text and leaves no subnormal: the walk
+// counts those it finds, and when one is missing, or the pair's quote broke the parse, our own parser reads it.
 
 const MARK_OPEN = '["\\u0000",';
 const MARK = '\u0000';
+const WHOLE_FRACTION = '.5e-320';
+const MAX_WHOLE_DIGITS = 12;
+const MIN_NORMAL = 2.2250738585072014e-308;
 
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
-const isSpace = (c: number): boolean => c === 32 || c === 10 || c === 13 || c === 9;
 // Digits, "." and "-", "+", "e", "E": the characters of a number.
 const inNumber = (c: number): boolean =>
   isDigit(c) || c === 46 || c === 45 || c === 43 || c === 101 || c === 69;
 
-// A real of at most 15 digits with a digit other than 0 in its fraction cannot round to a whole value.
-const EXACT_DIGITS = 15;
 // Hermes interprets regular expressions; the other engines compile them.
 const INTERPRETED_REGEXPS = typeof HermesInternal === 'object' && HermesInternal !== null;
 const EXPONENT_AFTER = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
 const EXPONENT = /e[\d+-]/g;
 
+// The scans below write their character tests out: Hermes does not inline small functions.
+
 /**
- * Adds the number around `at` to `runs` as its start and end, when it stands where a value does: after ":", ","
- * or "[" and before ",", "}" or "]". Inside a text it may be taken all the same ("a: 3.0, b"); the parse of the
- * marked text then fails, since the mark's quote ends that text, and the text is read by our own parser.
+ * Adds `from` and `end` to `runs` when the number from `start` to `end` stands where a value does. `from` is
+ * the number's start, or its "." when its fraction of zeros is to be rewritten.
  */
-function addNumber(text: string, at: number, runs: number[]): number {
+function addIfValue(text: string, start: number, end: number, runs: number[], from = start): void {
+  let before = start - 1;
+  let opening = text.charCodeAt(before);
+  while (opening === 32 || opening === 10 || opening === 13 || opening === 9)
+    opening = text.charCodeAt(--before);
+  if (opening !== 58 && opening !== 44 && opening !== 91 && before >= 0) return;
+  let after = end;
+  let closing = text.charCodeAt(after);
+  while (closing === 32 || closing === 10 || closing === 13 || closing === 9)
+    closing = text.charCodeAt(++after);
+  if (closing === 44 || closing === 125 || closing === 93 || after >= text.length) runs.push(from, end);
+}
+
+/**
+ * Adds the number around `at` to `runs` when it stands where a value does: after ":", "," or "[" and before
+ * ",", "}" or "]". Inside a text it may be taken all the same ("a: 3e0, b"); the parse then fails on the pair's
+ * quote, and the text is read by our own parser.
+ */
+function addNumber(text: string, at: number, runs: number[]): void {
   let start = at;
   while (start > 0 && inNumber(text.charCodeAt(start - 1))) start--;
   let end = at + 1;
   while (end < text.length && inNumber(text.charCodeAt(end))) end++;
-  let before = start - 1;
-  while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
-  const opening = before < 0 ? 58 : text.charCodeAt(before);
-  let after = end;
-  while (after < text.length && isSpace(text.charCodeAt(after))) after++;
-  const closing = after >= text.length ? 44 : text.charCodeAt(after);
-  if (
-    (opening === 58 || opening === 44 || opening === 91) &&
-    (closing === 44 || closing === 125 || closing === 93)
-  ) {
-    runs.push(start, end);
-  }
-  return end;
+  addIfValue(text, start, end, runs);
+}
+
+/** The start of the number whose "." is at `dot`: its digits and sign before it. */
+function numberStart(text: string, dot: number): number {
+  let start = dot - 1;
+  let c = text.charCodeAt(start);
+  while ((c >= 48 && c <= 57) || c === 45) c = text.charCodeAt(--start);
+  return start + 1;
 }
 
 /** Start and end of every number that the engine's parser would read as an integer although it is a real. */
 function wholeReals(text: string): number[] {
   const runs: number[] = [];
+  // Every "." once; the exponents are left to the passes below.
   for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
-    let at = dot + 1;
-    let c = text.charCodeAt(at);
-    if (!(c >= 48 && c <= 57)) continue;
-    while (c === 48) c = text.charCodeAt(++at);
-    let whole = !(c >= 48 && c <= 57);
-    while (c >= 48 && c <= 57) c = text.charCodeAt(++at);
-    if (!whole) {
-      // A long whole part shows as a digit far enough before the ".": a false alarm only costs a closer look.
-      const fraction = at - dot - 1;
-      whole =
-        c === 101 ||
-        c === 69 ||
-        fraction >= EXACT_DIGITS ||
-        isDigit(text.charCodeAt(dot - (EXACT_DIGITS + 1 - fraction)));
+    let end = dot + 1;
+    let c = text.charCodeAt(end);
+    if (c === 48) {
+      // 250.0, the whole real of most answers.
+      do c = text.charCodeAt(++end);
+      while (c === 48);
+      if (!(c >= 48 && c <= 57)) {
+        if (c === 101 || c === 69) continue;
+        const start = numberStart(text, dot);
+        const digits = dot - start - (text.charCodeAt(start) === 45 ? 1 : 0);
+        addIfValue(text, start, end, runs, digits <= MAX_WHOLE_DIGITS ? dot : start);
+        continue;
+      }
+      if (end - dot > 300) {
+        // So small that the engine reads it as a subnormal number: a pair, not to be taken for a rewrite.
+        while (c >= 48 && c <= 57) c = text.charCodeAt(++end);
+        if (c !== 101 && c !== 69) addIfValue(text, numberStart(text, dot), end, runs);
+        continue;
+      }
+    } else if (!(c >= 49 && c <= 57)) {
+      continue;
     }
-    if (whole) dot = addNumber(text, dot, runs) - 1;
+    // A fraction with a digit other than 0 rounds to a whole value only with 16 digits or more in all
+    // (15 always read back exactly), so with 8 before the "." or 9 after it.
+    const ninthAfter = text.charCodeAt(dot + 9);
+    const eighthBefore = text.charCodeAt(dot - 8);
+    if (!(ninthAfter >= 48 && ninthAfter <= 57) && !(eighthBefore >= 48 && eighthBefore <= 57)) continue;
+    while (c >= 48 && c <= 57) c = text.charCodeAt(++end);
+    if (c === 101 || c === 69) continue;
+    const start = numberStart(text, dot);
+    if (Number(text.slice(start, end)) % 1 === 0) addIfValue(text, start, end, runs);
   }
-  let exponents = 0;
-  const addExponent = (at: number): void => {
-    const before = runs.length;
-    addNumber(text, at, runs);
-    // A number with a fraction was looked at above.
-    if (runs.length > before && text.slice(runs[before], runs[before + 1]).includes('.'))
-      runs.length = before;
-    else if (runs.length > before) exponents++;
-  };
+  const before = runs.length;
   if (INTERPRETED_REGEXPS) {
     for (const needle of EXPONENT_AFTER) {
-      for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + 2)) addExponent(at + 1);
+      for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + 2))
+        addNumber(text, at + 1, runs);
     }
   } else {
     // The "e"s of the texts are many: one pass of a compiled regular expression is faster than a loop over them
     // or a pass per digit.
     EXPONENT.lastIndex = 0;
     for (let found = EXPONENT.exec(text); found !== null; found = EXPONENT.exec(text)) {
-      if (isDigit(text.charCodeAt(found.index - 1))) addExponent(found.index);
+      if (isDigit(text.charCodeAt(found.index - 1))) addNumber(text, found.index, runs);
     }
   }
   for (let at = text.indexOf('E'); at !== -1; at = text.indexOf('E', at + 1)) {
-    if (isDigit(text.charCodeAt(at - 1))) addExponent(at);
+    if (isDigit(text.charCodeAt(at - 1))) addNumber(text, at, runs);
   }
-  return exponents === 0 ? runs : sortedRuns(runs);
+  return runs.length === before ? runs : sortedRuns(runs);
 }
 
 function sortedRuns(runs: number[]): number[] {
@@ -126,69 +156,103 @@ function sortedRuns(runs: number[]): number[] {
   return sorted;
 }
 
-function marked(text: string, runs: number[]): string {
+/** The text with its runs rewritten: a run from a "." gets the subnormal fraction, any other becomes a pair. */
+function rewritten(text: string, runs: number[]): string {
   let out = '';
   let last = 0;
   for (let k = 0; k < runs.length; k += 2) {
-    const start = runs[k] ?? 0;
+    const from = runs[k] ?? 0;
     const end = runs[k + 1] ?? 0;
-    out += text.slice(last, start) + MARK_OPEN + text.slice(start, end) + ']';
+    // One piece at a time: Hermes appends to the text in place, and a sum of pieces would copy them once more.
+    out += text.slice(last, from);
+    if (text.charCodeAt(from) === 46) {
+      out += WHOLE_FRACTION;
+    } else {
+      out += MARK_OPEN;
+      out += text.slice(from, end);
+      out += ']';
+    }
     last = end;
   }
   return out + text.slice(last);
 }
 
-function setKey(map: Record<string, unknown>, key: string, value: unknown): void {
-  // A plain assignment of "__proto__" would replace the prototype instead of the key's value.
-  if (key === '__proto__') {
-    Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
-  } else {
-    map[key] = value;
-  }
+function fractionRewrites(text: string, runs: number[]): number {
+  let count = 0;
+  for (let k = 0; k < runs.length; k += 2) if (text.charCodeAt(runs[k] ?? 0) === 46) count++;
+  return count;
 }
 
-// A marked pair, ["\u0000", 3.0]; any other list or map has no MARK at 0. (The checks are written out in the
+// A marked pair, ["\u0000", 1e2]; any other list or map has no MARK at 0. (The checks are written out in the
 // loops below: Hermes does not inline small functions.)
 interface MarkedPair {
   readonly 0?: unknown;
   readonly 1: number;
 }
 
-/** Turns the parsed numbers that are not whole, and the marked ones, into reals, in place. */
-function revive(value: object): void {
+/**
+ * Turns the parsed numbers that are not whole, and the marked ones, into reals, in place; a subnormal one is a
+ * rewritten whole real (250.5e-320 × 10^320, cut to its whole part, is 250). Returns how many of those it found.
+ */
+function revive(value: object): number {
+  let rewrites = 0;
   if (Array.isArray(value)) {
     for (let k = 0; k < value.length; k++) {
       const item: unknown = value[k];
       if (typeof item === 'object') {
         if (item === null) continue;
         if ((item as MarkedPair)[0] === MARK) value[k] = new JsonReal((item as MarkedPair)[1]);
-        else revive(item);
+        else rewrites += revive(item);
       } else if (typeof item === 'number' && item % 1 !== 0) {
-        value[k] = new JsonReal(item);
+        if (item < MIN_NORMAL && item > -MIN_NORMAL) {
+          value[k] = new JsonReal(Math.trunc(item * 1e300 * 1e20));
+          rewrites++;
+        } else {
+          value[k] = new JsonReal(item);
+        }
       }
     }
-    return;
+    return rewrites;
   }
   const map = value as Record<string, unknown>;
   for (const key in map) {
     const item = map[key];
+    let real: JsonReal;
     if (typeof item === 'object') {
       if (item === null) continue;
-      if ((item as MarkedPair)[0] === MARK) setKey(map, key, new JsonReal((item as MarkedPair)[1]));
-      else revive(item);
+      if ((item as MarkedPair)[0] !== MARK) {
+        rewrites += revive(item);
+        continue;
+      }
+      real = new JsonReal((item as MarkedPair)[1]);
     } else if (typeof item === 'number' && item % 1 !== 0) {
-      setKey(map, key, new JsonReal(item));
+      if (item < MIN_NORMAL && item > -MIN_NORMAL) {
+        real = new JsonReal(Math.trunc(item * 1e300 * 1e20));
+        rewrites++;
+      } else {
+        real = new JsonReal(item);
+      }
+    } else {
+      continue;
+    }
+    // A plain assignment of "__proto__" would replace the prototype instead of the key's value.
+    if (key === '__proto__') {
+      Object.defineProperty(map, key, { value: real, enumerable: true, writable: true, configurable: true });
+    } else {
+      map[key] = real;
     }
   }
+  return rewrites;
 }
 
-/** A parsed value with its reals made `JsonReal`s. */
-function revived(value: unknown): JsonValue {
-  if (typeof value === 'number') return value % 1 === 0 ? value : new JsonReal(value);
-  if (typeof value !== 'object' || value === null) return value as JsonValue;
-  if ((value as MarkedPair)[0] === MARK) return new JsonReal((value as MarkedPair)[1]);
-  revive(value);
-  return value as JsonValue;
+/** The parsed value with its reals made `JsonReal`s, or null when a rewrite did not come back as a number. */
+function revived(value: unknown, rewrites: number): { value: JsonValue } | null {
+  if (typeof value === 'object' && value !== null && (value as MarkedPair)[0] !== MARK) {
+    return revive(value) === rewrites ? { value: value as JsonValue } : null;
+  }
+  // The text is a single value.
+  const list = [value];
+  return revive(list) === rewrites ? { value: list[0] as JsonValue } : null;
 }
 
 /** A parser of our own, for the rare text that the engine's parser cannot be trusted with once marked. */
@@ -367,14 +431,16 @@ export function parseJson(text: string): JsonValue {
   // A text that already holds the mark is left to our own parser, so that no text of the server is taken for one.
   if (!text.includes('\\u0000')) {
     const runs = wholeReals(text);
-    let parsed: unknown;
-    let read = true;
+    let parsed: { value: JsonValue } | null = null;
     try {
-      parsed = JSON.parse(runs.length === 0 ? text : marked(text, runs));
+      parsed = revived(
+        JSON.parse(runs.length === 0 ? text : rewritten(text, runs)),
+        fractionRewrites(text, runs),
+      );
     } catch {
-      read = false;
+      // A pair's quote ended a text: read below.
     }
-    if (read) return revived(parsed);
+    if (parsed !== null) return parsed.value;
   }
   return new Parser(text).parseDocument();
 }

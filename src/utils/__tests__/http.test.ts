@@ -1,6 +1,7 @@
 import { SecureStore } from '../../services/device/storage/secure_store';
 import { startLocalServer, type LocalServer } from '../../test_support/local_server';
 import { withRealFetch } from '../../test_support/real_fetch';
+import * as delay from '../delay';
 import { Http, isSuccess } from '../http';
 import { JsonReal } from '../json';
 
@@ -69,6 +70,29 @@ describe('request body', () => {
     });
     expect(server.received[0]?.body).toBe('{"amount":100.0,"bank_id":"ธนาคาร","count":2}');
   });
+});
+
+describe('a large answer', () => {
+  const jobs = Array.from(
+    { length: 7000 },
+    (_, index) => `{"id":"job-${index}","credit":250.0,"n":${index}}`,
+  );
+
+  it.each<[string, number, string]>([
+    ['a page of 7,000 jobs', 2, `{"orders":[${jobs.join(',')}]}`],
+    ['a page of 30', 0, `{"orders":[${jobs.slice(0, 30).join(',')}]}`],
+  ])(
+    '%s is read whole, with %i breaks between decoding, parsing and handing on',
+    async (_name, breaks, body) => {
+      const pause = jest.spyOn(delay, 'pause');
+      server.plan({ status: 200, body });
+      const answer = (await Http.get(`${server.baseUrl}/api/v1/x`)) as { orders: unknown[] };
+      const last = answer.orders.length - 1;
+      expect(answer.orders[last]).toEqual({ id: `job-${last}`, credit: new JsonReal(250), n: last });
+      expect(pause.mock.calls).toEqual(Array.from({ length: breaks }, () => [0]));
+      pause.mockRestore();
+    },
+  );
 });
 
 describe('answer status', () => {

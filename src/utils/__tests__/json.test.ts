@@ -35,6 +35,50 @@ describe('parseJson', () => {
     expect(parseJson(text)).toEqual(value);
   });
 
+  // The usual whole real is read by the engine as a subnormal stand-in and taken back after the parse.
+  it.each<[string, number]>([
+    ['0.0', 0],
+    ['-0.0', -0],
+    ['7.00', 7],
+    ['-15.0', -15],
+    ['250.0', 250],
+    ['999999999999.0', 999999999999],
+    ['-999999999999.000', -999999999999],
+    ['1000000000000.0', 1000000000000],
+    ['9007199254740992.0', 9007199254740992],
+  ])('takes %s back as the real %p', (written, value) => {
+    expect(parseJson(`{"a":[${written}, 1.5],"b":${written}}`)).toEqual({
+      a: [new JsonReal(value), new JsonReal(1.5)],
+      b: new JsonReal(value),
+    });
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      'a repeated key whose first value was a whole real',
+      '{"a":1.0,"a":2,"b":3.0}',
+      { a: 2, b: new JsonReal(3) },
+    ],
+    [
+      'a number that small written out',
+      `[0.${'0'.repeat(320)}5, 1.0]`,
+      [new JsonReal(5e-321), new JsonReal(1)],
+    ],
+    ['a subnormal number with an exponent', '[5e-324, 2.0]', [new JsonReal(5e-324), new JsonReal(2)]],
+    [
+      'a text that holds the stand-in',
+      '{"a":"250.5e-320","b":250.0}',
+      { a: '250.5e-320', b: new JsonReal(250) },
+    ],
+    [
+      'whole reals in texts and as values',
+      '["x: 5.0, y", 5.0, "1.0]"]',
+      ['x: 5.0, y', new JsonReal(5), '1.0]'],
+    ],
+  ])('reads %s', (_name, text, value) => {
+    expect(parseJson(text)).toEqual(value);
+  });
+
   it('keeps the keys in the order written, the last of a repeated key winning', () => {
     const map = parseJson('{"z":1,"a":2,"m":3,"a":4}');
     expect(map).toEqual({ z: 1, a: 4, m: 3 });
