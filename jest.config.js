@@ -32,6 +32,23 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup_native.tsx'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.[jt]sx?$'],
     }),
+    // The codec reads differently where JavaScript is interpreted: its tests and the records' run again so.
+    project(getIOSPreset(), {
+      displayName: { name: 'Hermes codec', color: 'magenta' },
+      testMatch: [
+        '<rootDir>/src/utils/__tests__/json*.test.ts',
+        '<rootDir>/src/utils/__tests__/http.test.ts',
+        '<rootDir>/src/models/__tests__/*.test.ts',
+        '<rootDir>/src/services/rest/__tests__/*.test.ts',
+      ],
+      setupFiles: [
+        ...(getIOSPreset().setupFiles ?? []),
+        'react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/jest/setup_hermes_codec.ts',
+      ],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup_native.tsx'],
+      testPathIgnorePatterns: ignored,
+    }),
     project(getWebPreset(), {
       testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,

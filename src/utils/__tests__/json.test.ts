@@ -79,6 +79,21 @@ describe('parseJson', () => {
     expect(parseJson(text)).toEqual(value);
   });
 
+  // Every case above would also come out right from our own parser; these must come from the engine's.
+  it.each([
+    '{"meta":{"page":1,"has_more":false},"orders":[{"id":"job-1","credit":250.0,"total":35.75,"status":1}]}',
+    '[1.0, -2.50, 3e2, {"a": [0.0 , 7]}, "x: 5", 4]',
+    '{"distance": 1.2e-5, "lat": 13.799999999999999, "big": 9007199254740993, "n": null}',
+  ])("reads %s with the engine's parser", (text) => {
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const value = parseJson(text);
+      expect(parse.mock.results).toEqual([{ type: 'return', value }]);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it('keeps the keys in the order written, the last of a repeated key winning', () => {
     const map = parseJson('{"z":1,"a":2,"m":3,"a":4}');
     expect(map).toEqual({ z: 1, a: 4, m: 3 });
