@@ -13,7 +13,7 @@ const JOBS = 1000;
 const onHermes = typeof HermesInternal !== 'undefined';
 // Without a JIT there is nothing to warm up, and each round is several times slower.
 const WARM_ROUNDS = onHermes ? 2 : 10;
-const ROUNDS = onHermes ? 11 : 30;
+const ROUNDS = onHermes ? 21 : 40;
 
 const now = (): number => (globalThis.performance === undefined ? Date.now() : globalThis.performance.now());
 const log = (text: string): void =>

@@ -2,7 +2,15 @@ import { SecureStore } from '../services/device/storage/secure_store';
 import { requestTimeLimitMs } from '../services/test_hooks/request_time_limit';
 
 import { pause } from './delay';
-import { asMap, JsonReal, parseJson, stringifyJson, type JsonObject, type JsonValue } from './json';
+import {
+  asMap,
+  JsonReal,
+  parseJson,
+  parseJsonInSteps,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from './json';
 import { logLine } from './log';
 import { RequestTimeoutError } from './request_timeout_error';
 import { decodeBody } from './text_decoding';
@@ -73,10 +81,16 @@ async function send(
   const { response, bytes } = await fetchWithin(url, { method, headers, body });
   const large = bytes.length >= LARGE_ANSWER_BYTES;
   const text = decodeBody(bytes, response.headers.get('content-type'));
-  if (large) await pause(0);
   // A body that is not JSON fails here, before the status is looked at.
-  const answer = parseJson(text);
-  if (large) await pause(0);
+  let answer: JsonValue;
+  if (large) {
+    const nextTask = (): Promise<void> => pause(0);
+    await nextTask();
+    answer = await parseJsonInSteps(text, nextTask);
+    await nextTask();
+  } else {
+    answer = parseJson(text);
+  }
   const { status } = response;
   if (!isSuccess(status)) {
     logLine(`${url} => error ${status}:: ${loggableMessage(answer)}`);

@@ -5,23 +5,44 @@
  * Not lossless-json: read into records, `npm run bench`'s page of 1,000 jobs costs 3.3-3.6× `JSON.parse` on node
  * with it, and the home tab reads such a page every five seconds.
  */
-import { INTERPRETED } from './json_marks';
+import { INTERPRETED, type Reading } from './json_marks';
 import { parseByHand } from './json_parser';
 import { readRevived } from './json_read_revived';
 import { readWrapped } from './json_read_wrapped';
-import { isReal, REAL_KEY, type JsonMap, type JsonValue } from './json_value';
+import { isReal, REAL_KEY, type JsonMap, type JsonReal, type JsonValue } from './json_value';
 
 export { JsonReal, real, realValue, type JsonMap, type JsonValue } from './json_value';
 
 // ---- Decoding -------------------------------------------------------------------------------------------
 
+// The engine's JSON.parse reads the marked text. A text that holds the key of a real ("\u0000") is read by our
+// own parser, so that nothing of the server is taken for a real; so is a text that is no JSON, for its error.
+function reading(text: string): Reading | null {
+  if (text.includes('\\u0000')) return null;
+  return INTERPRETED ? readWrapped(text) : readRevived(text);
+}
+
 /** Parses JSON text; a text that is not JSON throws a `SyntaxError`, as `JSON.parse` does. */
 export function parseJson(text: string): JsonValue {
-  // The engine's JSON.parse reads the marked text. A text that holds the key of a real ("\u0000") is read by our
-  // own parser, so that nothing of the server is taken for a real; so is a text that is no JSON, for its error.
-  if (!text.includes('\\u0000')) {
-    const value = INTERPRETED ? readWrapped(text) : readRevived(text);
-    if (value !== undefined) return value;
+  const steps = reading(text);
+  if (steps !== null) {
+    let step = steps.next();
+    while (step.done !== true) step = steps.next();
+    if (step.value !== undefined) return step.value;
+  }
+  return parseByHand(text);
+}
+
+/** `parseJson` in steps, awaiting `between()` after each, so that a large text leaves room for other work. */
+export async function parseJsonInSteps(text: string, between: () => Promise<void>): Promise<JsonValue> {
+  const steps = reading(text);
+  if (steps !== null) {
+    let step = steps.next();
+    while (step.done !== true) {
+      await between();
+      step = steps.next();
+    }
+    if (step.value !== undefined) return step.value;
   }
   return parseByHand(text);
 }
@@ -121,8 +142,11 @@ export function readBool(map: JsonObject, key: string): boolean | null {
 export function readReal(map: JsonObject, key: string): number {
   const value = map[key];
   if (typeof value === 'number') return value;
-  if (!isReal(value)) throw wrongType(key, 'a number', value);
-  return value[REAL_KEY];
+  // isReal written out: the records read every real through here.
+  const real =
+    typeof value === 'object' && value !== null ? (value as Partial<JsonReal>)[REAL_KEY] : undefined;
+  if (typeof real !== 'number') throw wrongType(key, 'a number', value);
+  return real;
 }
 
 /** A real that is 0.0 when missing or null. */

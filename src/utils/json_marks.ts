@@ -8,7 +8,15 @@
  *   subnormal number, 250.5 × 10^-320, to be taken back to 250 after the parse.
  */
 
+import type { JsonValue } from './json_value';
+
 export const INTERPRETED = typeof HermesInternal === 'object' && HermesInternal !== null;
+
+/**
+ * A reading of a text, in steps: each `yield` is a place where other work may run before the next step. It
+ * gives the value, or undefined when the text is no JSON or a mark lay inside a text.
+ */
+export type Reading = Generator<undefined, JsonValue | undefined, undefined>;
 
 const WRAP_OPEN = '{"\\u0000":';
 const WHOLE_FRACTION = '.5e-320';

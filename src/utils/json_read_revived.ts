@@ -3,7 +3,7 @@
  * engine's parser would read as integers, are marked in the text, and one walk after the parse makes the reals,
  * which there costs less than the larger text and the parse of all the wrapped ones.
  */
-import { addExponents, addIfValue, marked } from './json_marks';
+import { addExponents, addIfValue, marked, type Reading } from './json_marks';
 import { JsonReal, REAL_KEY, type JsonValue } from './json_value';
 
 const MAX_WHOLE_DIGITS = 12;
@@ -113,15 +113,18 @@ function revive(value: object): number {
   return standIns;
 }
 
-/** The value of the text, or undefined when it is no JSON or a mark lay inside a text. */
-export function readRevived(text: string): JsonValue | undefined {
+/** Reads the text: the marks, the engine's parse, then the walk. */
+export function* readRevived(text: string): Reading {
   const runs = wholeRuns(text);
+  const markedText = runs.length === 0 ? text : marked(text, runs);
+  yield;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(runs.length === 0 ? text : marked(text, runs));
+    parsed = JSON.parse(markedText);
   } catch {
     return undefined;
   }
+  yield;
   // A stand-in that is missing lay inside a text, or under a key written twice.
   const holder = [parsed];
   return revive(holder) === fractionRuns(text, runs) ? (holder[0] as JsonValue) : undefined;

@@ -2,7 +2,7 @@
  * The reading where JavaScript is interpreted (Hermes): every real is wrapped in the text, so that the engine's
  * parser makes them all and no walk over the parsed value is needed, which there would cost more than the parse.
  */
-import { addExponents, marked } from './json_marks';
+import { addExponents, marked, type Reading } from './json_marks';
 import type { JsonValue } from './json_value';
 
 /** Start and end of every number with a fraction or an exponent that stands where a value does. */
@@ -31,11 +31,13 @@ function realRuns(text: string): number[] {
   return addExponents(text, runs);
 }
 
-/** The value of the text, or undefined when it is no JSON or a mark lay inside a text. */
-export function readWrapped(text: string): JsonValue | undefined {
+/** Reads the text: the marks, then the engine's parse. */
+export function* readWrapped(text: string): Reading {
   const runs = realRuns(text);
+  const markedText = runs.length === 0 ? text : marked(text, runs);
+  yield;
   try {
-    return JSON.parse(runs.length === 0 ? text : marked(text, runs)) as JsonValue;
+    return JSON.parse(markedText) as JsonValue;
   } catch {
     return undefined;
   }

@@ -72,27 +72,55 @@ describe('request body', () => {
   });
 });
 
-describe('a large answer', () => {
+describe('an answer', () => {
   const jobs = Array.from(
     { length: 7000 },
     (_, index) => `{"id":"job-${index}","credit":250.0,"n":${index}}`,
   );
 
-  it.each<[string, number, string]>([
-    ['a page of 7,000 jobs', 2, `{"orders":[${jobs.join(',')}]}`],
-    ['a page of 30', 0, `{"orders":[${jobs.slice(0, 30).join(',')}]}`],
-  ])(
-    '%s is read whole, with %i breaks between decoding, parsing and handing on',
-    async (_name, breaks, body) => {
-      const pause = jest.spyOn(delay, 'pause');
-      server.plan({ status: 200, body });
-      const answer = (await Http.get(`${server.baseUrl}/api/v1/x`)) as { orders: unknown[] };
-      const last = answer.orders.length - 1;
-      expect(answer.orders[last]).toEqual({ id: `job-${last}`, credit: new JsonReal(250), n: last });
-      expect(pause.mock.calls).toEqual(Array.from({ length: breaks }, () => [0]));
-      pause.mockRestore();
-    },
-  );
+  // Each step is logged: a break is a task boundary, where a tap gets its turn.
+  function stepsOfReading(): { steps: string[]; restore: () => void } {
+    const steps: string[] = [];
+    const pause = jest.spyOn(delay, 'pause').mockImplementation(async (ms) => {
+      steps.push(`break ${ms}`);
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+    const realParse = JSON.parse;
+    const parse = jest.spyOn(JSON, 'parse').mockImplementation((text: string) => {
+      steps.push('parse');
+      return realParse(text) as unknown;
+    });
+    return { steps, restore: () => (pause.mockRestore(), parse.mockRestore()) };
+  }
+
+  async function lastJob(jobCount: number): Promise<unknown> {
+    server.plan({ status: 200, body: `{"orders":[${jobs.slice(0, jobCount).join(',')}]}` });
+    const answer = (await Http.get(`${server.baseUrl}/api/v1/x`)) as { orders: unknown[] };
+    return answer.orders[jobCount - 1];
+  }
+
+  it('of 7,000 jobs is marked, parsed and handed on in tasks of their own', async () => {
+    const { steps, restore } = stepsOfReading();
+    try {
+      expect(await lastJob(7000)).toEqual({ id: 'job-6999', credit: new JsonReal(250), n: 6999 });
+      const parse = steps.indexOf('parse');
+      expect(steps.slice(0, 1)).toEqual(['break 0']);
+      expect(steps.slice(parse - 1, parse + 2)).toEqual(['break 0', 'parse', 'break 0']);
+      expect(steps.at(-1)).toBe('break 0');
+    } finally {
+      restore();
+    }
+  });
+
+  it('of 30 jobs is read in one go', async () => {
+    const { steps, restore } = stepsOfReading();
+    try {
+      expect(await lastJob(30)).toEqual({ id: 'job-29', credit: new JsonReal(250), n: 29 });
+      expect(steps).toEqual(['parse']);
+    } finally {
+      restore();
+    }
+  });
 });
 
 describe('answer status', () => {
