@@ -71,7 +71,8 @@ module.exports = defineConfig([
   // Colours are named by their use in src/constants/colors.ts. A selector on string literals sees every
   // colour, in props and constants as well as in StyleSheet objects (which is all react-native's
   // no-color-literals reads); tests may still state the colour they expect to see drawn. A later
-  // no-restricted-syntax for these files would replace these selectors rather than add to them.
+  // no-restricted-syntax for these files would replace these selectors rather than add to them, so the one
+  // other selector of the app's code is here too.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/constants/**', 'src/**/__tests__/**'],
@@ -81,6 +82,11 @@ module.exports = defineConfig([
         { selector: 'Literal[value=/^#[0-9A-F]{3,8}$/i]', message: COLOUR_MESSAGE },
         { selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
         { selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
+        // The engine's parser makes the reals as plain objects (src/utils/json_value.ts).
+        {
+          selector: "BinaryExpression[operator='instanceof'][right.name='JsonReal']",
+          message: 'A parsed real is a plain object: tell it by isReal().',
+        },
       ],
     },
   },

@@ -45,6 +45,15 @@ const CASES = [
     allowedAt: 'src/constants/shade.ts',
   },
   {
+    what: 'an instanceof JsonReal',
+    source:
+      'class JsonReal {}\n\n' +
+      'export const isPrice = (value: unknown): boolean => value instanceof JsonReal;\n',
+    rule: 'no-restricted-syntax',
+    refusedAt: 'src/models/price.ts',
+    allowedAt: 'src/models/__tests__/price.test.ts',
+  },
+  {
     what: 'an expo-* import',
     source: "import * as Location from 'expo-location';\n\nexport const location = Location;\n",
     rule: 'no-restricted-imports',

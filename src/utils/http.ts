@@ -4,7 +4,7 @@ import { requestTimeLimitMs } from '../services/test_hooks/request_time_limit';
 import { pause } from './delay';
 import {
   asMap,
-  JsonReal,
+  isReal,
   parseJson,
   parseJsonInSteps,
   stringifyJson,
@@ -32,7 +32,7 @@ export const REQUEST_TIME_LIMIT_MS = 60_000;
 // Only the server's message: an error answer may echo what was sent (a position, a password).
 function loggableMessage(answer: JsonValue): string {
   const isMap = typeof answer === 'object' && answer !== null && !Array.isArray(answer);
-  const message = isMap && !(answer instanceof JsonReal) ? answer.message : undefined;
+  const message = isMap && !isReal(answer) ? answer.message : undefined;
   return typeof message === 'string' ? message : '';
 }
 

@@ -11,7 +11,7 @@ import { readRevived } from './json_read_revived';
 import { readWrapped } from './json_read_wrapped';
 import { isReal, REAL_KEY, type JsonMap, type JsonReal, type JsonValue } from './json_value';
 
-export { JsonReal, real, realValue, type JsonMap, type JsonValue } from './json_value';
+export { isReal, JsonReal, real, realValue, type JsonMap, type JsonValue } from './json_value';
 
 // ---- Decoding -------------------------------------------------------------------------------------------
 

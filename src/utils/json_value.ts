@@ -3,17 +3,13 @@ export const REAL_KEY = '\u0000';
 
 /**
  * A real of the server's JSON: an object whose one key is U+0000, holding the number. The engine's parser makes
- * them itself from the marked text, so `instanceof` looks at that shape, not at the prototype.
+ * most of them itself from the marked text, as plain objects: tell a real by `isReal`, never by `instanceof`.
  */
 export class JsonReal {
   readonly [REAL_KEY]: number;
 
   constructor(value: number) {
     this[REAL_KEY] = value;
-  }
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    return isReal(value);
   }
 }
 

@@ -1,5 +1,5 @@
 import { API_BASE_URL } from '../../constants/config';
-import { asMap, asRecordList, JsonReal, realValue, type JsonObject, type JsonValue } from '../../utils/json';
+import { asMap, asRecordList, isReal, realValue, type JsonObject, type JsonValue } from '../../utils/json';
 import { logLine } from '../../utils/log';
 import { apiPathValue, queryValue } from '../../utils/url_path';
 
@@ -43,9 +43,7 @@ export function mapOrNull(answer: JsonValue): JsonObject | null {
 /** A failure as one line of text: an error's message, or the server's error body as JSON. */
 export function errorText(error: unknown): string {
   if (error instanceof Error || typeof error !== 'object' || error === null) return String(error);
-  return JSON.stringify(error, (_key, value: unknown) =>
-    value instanceof JsonReal ? realValue(value) : value,
-  );
+  return JSON.stringify(error, (_key, value: unknown) => (isReal(value) ? realValue(value) : value));
 }
 
 /**
