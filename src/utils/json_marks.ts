@@ -18,7 +18,7 @@ export const INTERPRETED = typeof HermesInternal === 'object' && HermesInternal 
  */
 export type Reading = Generator<undefined, JsonValue | undefined, undefined>;
 
-const WRAP_OPEN = '{"\\u0000":';
+export const WRAP_OPEN = '{"\\u0000":';
 const WHOLE_FRACTION = '.5e-320';
 const EXPONENT_AFTER = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
 const EXPONENT = /e[\d+-]/g;

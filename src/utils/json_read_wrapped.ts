@@ -2,13 +2,24 @@
  * The reading where JavaScript is interpreted (Hermes): every real is wrapped in the text, so that the engine's
  * parser makes them all and no walk over the parsed value is needed, which there would cost more than the parse.
  */
-import { addExponents, marked, type Reading } from './json_marks';
+import { addExponents, WRAP_OPEN, type Reading } from './json_marks';
 import type { JsonValue } from './json_value';
 
-/** Start and end of every number with a fraction or an exponent that stands where a value does. */
-function realRuns(text: string): number[] {
-  const runs: number[] = [];
-  // The tests of addIfValue are written out here: this loop meets every real of the text.
+/** `out` with the text from `last` to the number from `start` to `end`, that number wrapped as a real. */
+function withWrapped(out: string, text: string, last: number, start: number, end: number): string {
+  return `${out}${text.slice(last, start)}${WRAP_OPEN}${text.slice(start, end)}}`;
+}
+
+/**
+ * The text with every number that has a fraction or an exponent, and stands where a value does, wrapped. One
+ * pass finds and wraps them, with the few exponents found before; its tests of addIfValue are written out, and
+ * its appends one piece at a time (Hermes appends in place, where a sum of pieces would copy them once more).
+ */
+function wrapped(text: string): string {
+  const exponents = addExponents(text, []);
+  let out = '';
+  let last = 0;
+  let exponent = 0;
   for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
     let before = dot - 1;
     let c = text.charCodeAt(before);
@@ -22,19 +33,33 @@ function realRuns(text: string): number[] {
     let end = dot + 1;
     c = text.charCodeAt(end);
     while (c >= 48 && c <= 57) c = text.charCodeAt(++end);
-    // A number with an exponent is added with the others below.
+    // A number with an exponent is among the exponents.
     if (c === 101 || c === 69) continue;
     let after = end;
     while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++after);
-    if (c === 44 || c === 125 || c === 93 || after >= text.length) runs.push(start, end);
+    if (!(c === 44 || c === 125 || c === 93 || after >= text.length)) continue;
+    for (; exponent < exponents.length && (exponents[exponent] ?? 0) < start; exponent += 2) {
+      const exponentEnd = exponents[exponent + 1] ?? 0;
+      out = withWrapped(out, text, last, exponents[exponent] ?? 0, exponentEnd);
+      last = exponentEnd;
+    }
+    out += text.slice(last, start);
+    out += WRAP_OPEN;
+    out += text.slice(start, end);
+    out += '}';
+    last = end;
   }
-  return addExponents(text, runs);
+  for (; exponent < exponents.length; exponent += 2) {
+    const exponentEnd = exponents[exponent + 1] ?? 0;
+    out = withWrapped(out, text, last, exponents[exponent] ?? 0, exponentEnd);
+    last = exponentEnd;
+  }
+  return last === 0 ? text : out + text.slice(last);
 }
 
 /** Reads the text: the marks, then the engine's parse. */
 export function* readWrapped(text: string): Reading {
-  const runs = realRuns(text);
-  const markedText = runs.length === 0 ? text : marked(text, runs);
+  const markedText = wrapped(text);
   yield;
   try {
     return JSON.parse(markedText) as JsonValue;
