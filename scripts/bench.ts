@@ -36,8 +36,8 @@ function hermesBundle(): string {
   return lowered.code;
 }
 
-console.log('| engine | page | own codec + records | JSON.parse + records | ratio |');
-console.log('|---|---|---|---|---|');
+console.log('| engine | page | own codec + records | JSON.parse + records | ratio | ratio by round |');
+console.log('|---|---|---|---|---|---|');
 execFileSync(process.execPath, ['--import', 'tsx', bench], { stdio: 'inherit' });
 
 const folder = mkdtempSync(path.join(tmpdir(), 'bench-'));

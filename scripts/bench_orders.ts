@@ -21,26 +21,33 @@ const log = (text: string): void =>
 
 const middle = (times: number[]): number => times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
 
+interface Figures {
+  oursMs: number;
+  plainMs: number;
+  /** The median of each round's ratio: this machine's speed swings between rounds, and one round's two see alike. */
+  roundRatio: number;
+}
+
 /** Median times of the two readings, their rounds taken in turn so that a busy machine weighs on both alike. */
-function medians(ours: () => unknown, plain: () => unknown): [number, number] {
+function measure(ours: () => unknown, plain: () => unknown): Figures {
   const oursTimes: number[] = [];
   const plainTimes: number[] = [];
+  const ratios: number[] = [];
+  const timed = (run: () => unknown): number => {
+    const start = now();
+    run();
+    return now() - start;
+  };
   for (let round = 0; round < ROUNDS; round++) {
-    for (const [run, times] of round % 2 === 0
-      ? ([
-          [ours, oursTimes],
-          [plain, plainTimes],
-        ] as const)
-      : ([
-          [plain, plainTimes],
-          [ours, oursTimes],
-        ] as const)) {
-      const start = now();
-      run();
-      times.push(now() - start);
-    }
+    const plainFirst = round % 2 === 1;
+    const plainBefore = plainFirst ? timed(plain) : 0;
+    const oursMs = timed(ours);
+    const plainMs = plainFirst ? plainBefore : timed(plain);
+    oursTimes.push(oursMs);
+    plainTimes.push(plainMs);
+    ratios.push(oursMs / plainMs);
   }
-  return [middle(oursTimes), middle(plainTimes)];
+  return { oursMs: middle(oursTimes), plainMs: middle(plainTimes), roundRatio: middle(ratios) };
 }
 
 const perJob = (ms: number): string => `${((ms * 1000) / JOBS).toFixed(0)} µs/job`;
@@ -54,10 +61,10 @@ for (const page of benchPages(JOBS)) {
     plain();
   }
   if (ours().orders?.length !== JOBS) throw new Error('the page did not read back whole');
-  const [oursMs, plainMs] = medians(ours, plain);
+  const { oursMs, plainMs, roundRatio } = measure(ours, plain);
   const size = `${(page.text.length / 1048576).toFixed(1)} MiB`;
   log(
     `| ${engine} | ${page.name} (${size}) | ${oursMs.toFixed(1)} ms, ${perJob(oursMs)} | ` +
-      `${plainMs.toFixed(1)} ms, ${perJob(plainMs)} | ${(oursMs / plainMs).toFixed(2)} |`,
+      `${plainMs.toFixed(1)} ms, ${perJob(plainMs)} | ${(oursMs / plainMs).toFixed(2)} | ${roundRatio.toFixed(2)} |`,
   );
 }
