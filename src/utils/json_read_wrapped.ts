@@ -5,11 +5,6 @@
 import { addExponents, WRAP_OPEN, type Reading } from './json_marks';
 import type { JsonValue } from './json_value';
 
-/** `out` with the text from `last` to the number from `start` to `end`, that number wrapped as a real. */
-function withWrapped(out: string, text: string, last: number, start: number, end: number): string {
-  return `${out}${text.slice(last, start)}${WRAP_OPEN}${text.slice(start, end)}}`;
-}
-
 /**
  * The text with every number that has a fraction or an exponent, and stands where a value does, wrapped. One
  * pass finds and wraps them, with the few exponents found before; its tests of addIfValue are written out, and
@@ -19,7 +14,18 @@ function wrapped(text: string): string {
   const exponents = addExponents(text, []);
   let out = '';
   let last = 0;
-  let exponent = 0;
+  let nextExponent = 0;
+  const wrap = (start: number, end: number): void => {
+    out += text.slice(last, start);
+    out += WRAP_OPEN;
+    out += text.slice(start, end);
+    out += '}';
+    last = end;
+  };
+  const wrapExponentsBefore = (at: number): void => {
+    for (; nextExponent < exponents.length && (exponents[nextExponent] ?? 0) < at; nextExponent += 2)
+      wrap(exponents[nextExponent] ?? 0, exponents[nextExponent + 1] ?? 0);
+  };
   for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
     let before = dot - 1;
     let c = text.charCodeAt(before);
@@ -38,22 +44,15 @@ function wrapped(text: string): string {
     let after = end;
     while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++after);
     if (!(c === 44 || c === 125 || c === 93 || after >= text.length)) continue;
-    for (; exponent < exponents.length && (exponents[exponent] ?? 0) < start; exponent += 2) {
-      const exponentEnd = exponents[exponent + 1] ?? 0;
-      out = withWrapped(out, text, last, exponents[exponent] ?? 0, exponentEnd);
-      last = exponentEnd;
-    }
+    if (nextExponent < exponents.length) wrapExponentsBefore(start);
+    // wrap(start, end), written out: this is the path of every real.
     out += text.slice(last, start);
     out += WRAP_OPEN;
     out += text.slice(start, end);
     out += '}';
     last = end;
   }
-  for (; exponent < exponents.length; exponent += 2) {
-    const exponentEnd = exponents[exponent + 1] ?? 0;
-    out = withWrapped(out, text, last, exponents[exponent] ?? 0, exponentEnd);
-    last = exponentEnd;
-  }
+  wrapExponentsBefore(text.length);
   return last === 0 ? text : out + text.slice(last);
 }
 

@@ -83,6 +83,7 @@ describe('parseJson', () => {
   it.each([
     '{"meta":{"page":1,"has_more":false},"orders":[{"id":"job-1","credit":250.0,"total":35.75,"status":1}]}',
     '[1.0, -2.50, 3e2, {"a": [0.0 , 7]}, "x: 5", 4]',
+    '[2e1, 1.5, 3E2, 2.25, 4e-1]',
     '{"distance": 1.2e-5, "lat": 13.799999999999999, "big": 9007199254740993, "n": null}',
   ])("reads %s with the engine's parser", (text) => {
     const parse = jest.spyOn(JSON, 'parse');
