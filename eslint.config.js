@@ -61,6 +61,35 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The layers: each folder imports only from the floors below it, and no module imports itself round a circle.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/utils',
+              from: ['./src/services', './src/redux', './src/widgets', './src/hooks', './src/scenes'],
+              message: 'utils/ holds helpers that need nothing of the app: move this beside what it uses.',
+            },
+            {
+              target: ['./src/services', './src/models', './src/redux'],
+              from: ['./src/widgets', './src/hooks', './src/scenes'],
+              message: 'Services, records and the store know nothing of the screens or the kit.',
+            },
+            {
+              target: './src/widgets',
+              from: './src/scenes',
+              message: 'The kit knows no screen: move what two screens share into scenes/shared/ or the kit.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { disableScc: true }],
+    },
+  },
   // The app writes to the console only through utils/log.ts, which keeps tokens and personal data out;
   // tests only read what was written.
   {

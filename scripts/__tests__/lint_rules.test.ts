@@ -74,6 +74,35 @@ const CASES = [
     refusedAt: 'src/utils/say.ts',
     allowedAt: 'src/utils/log.ts',
   },
+  {
+    what: 'a utils file importing a service',
+    source: "import { UserService } from '../services/rest/user_service';\n\nexport const users = UserService;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/utils/users.ts',
+    allowedAt: 'src/hooks/users.ts',
+  },
+  {
+    what: 'a service importing a hook',
+    source: "import { useShown } from '../../hooks/use_shown';\n\nexport const shown = useShown;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/services/rest/shown.ts',
+    allowedAt: 'src/widgets/card/shown.ts',
+  },
+  {
+    what: 'a widget importing a scene',
+    source: "import { HomeScene } from '../../scenes/home/home_scene';\n\nexport const home = HomeScene;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/widgets/card/home.ts',
+    allowedAt: 'src/scenes/launcher/home.ts',
+  },
+  {
+    // location.ts imports reference.ts: a reference.ts that imports location.ts closes a circle.
+    what: 'an import circle',
+    source: "import { Location } from './location';\n\nexport const place = Location;\n",
+    rule: 'import/no-cycle',
+    refusedAt: 'src/models/reference.ts',
+    allowedAt: 'src/models/reference_list.ts',
+  },
 ];
 
 const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: PROJECT_CONFIG });
