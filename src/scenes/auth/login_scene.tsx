@@ -5,12 +5,7 @@ import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useFormFields } from '../../hooks/use_form_fields';
 import { useViewModel } from '../../hooks/use_view_model';
-import { LoginRequest } from '../../models/account_requests';
-import { Fcm } from '../../services/device/push/fcm';
 import { Preferences } from '../../services/device/storage/preferences';
-import { SecureStore } from '../../services/device/storage/secure_store';
-import { NotificationService } from '../../services/rest/notification_service';
-import { UserService } from '../../services/rest/user_service';
 import { pushNamed, resetTo } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -77,18 +72,7 @@ export function LoginScene() {
         () => (email.text === '' ? 'กรุณากรอกอีเมล' : null),
         () => (password.text === '' ? 'กรุณากรอกรหัสผ่าน' : null),
       ],
-      call: async () => {
-        await UserService.login(new LoginRequest({ username: email.text, password: password.text }).toJson());
-        try {
-          await Fcm().registerFcm();
-          model.setUser(await UserService.getMe());
-          model.setBadgeNotification(await NotificationService.getBadge());
-        } catch (error) {
-          // A sign-in that did not reach the main shell keeps no token behind.
-          await SecureStore.remove('accessToken');
-          throw error;
-        }
-      },
+      call: () => model.signIn(email.text, password.text),
       onSuccess: () => resetTo('/main'),
       onFailure: (error) => showWarning(keys.alert, signInFailureMessage(error)),
     });

@@ -4,6 +4,7 @@ import { LOCATOR_PORT_NAME, PortRegistry, ReceivePort } from '../../services/dev
 import type { TrackedPosition } from '../../services/device/location/tracked_position';
 import { stopTracking } from '../../services/device/location/tracking';
 import { UserService } from '../../services/rest/user_service';
+import { endSession } from '../../services/session/sign_out';
 import { logLine } from '../../utils/log';
 import { resetTo } from '../../utils/navigation';
 import type { DialogKey } from '../../widgets/dialog/dialog_key';
@@ -21,7 +22,7 @@ export function createLocationRelay(alertKey: DialogKey) {
     signingOut = true;
     void stopTracking();
     await showSignedInElsewhere(alertKey);
-    UserService.logout().catch((error: unknown) => logLine(error));
+    endSession().catch((error: unknown) => logLine(error));
     resetTo('/auth');
   }
 

@@ -12,9 +12,9 @@ import { BackgroundLocationService } from '../../services/device/location/backgr
 import { LocationService } from '../../services/device/location/location_service';
 import { stopTracking } from '../../services/device/location/tracking';
 import { UserService } from '../../services/rest/user_service';
+import { endSession, signOut } from '../../services/session/sign_out';
 import { logLine } from '../../utils/log';
 import { pushNamed, resetTo } from '../../utils/navigation';
-import { signOut } from '../../utils/sign_out';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { runAction } from '../../widgets/dialog/run_action';
 import { FieldButton } from '../../widgets/form/field_button';
@@ -167,7 +167,7 @@ export function SettingScene() {
         if (viewModel.getUser().available === true) {
           await UserService.updateAvailable().catch((error: unknown) => logLine(error));
         }
-        await UserService.logout().catch((error: unknown) => logLine(error));
+        await endSession().catch((error: unknown) => logLine(error));
       },
       onSuccess: () => resetTo('/auth'),
     });

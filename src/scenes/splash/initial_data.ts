@@ -16,10 +16,10 @@ import { MasterDataService } from '../../services/rest/master_data_service';
 import { NotificationService } from '../../services/rest/notification_service';
 import { Service } from '../../services/rest/service';
 import { UserService } from '../../services/rest/user_service';
+import { signOut } from '../../services/session/sign_out';
 import { logLine } from '../../utils/log';
 import { resetTo } from '../../utils/navigation';
 import { valuesOrFirstFailure } from '../../utils/settled';
-import { signOut } from '../../utils/sign_out';
 
 async function fetchReferenceLists() {
   const [area, province, employeeType, vehicleType, degree, services] = valuesOrFirstFailure(

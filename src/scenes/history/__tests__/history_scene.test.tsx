@@ -4,8 +4,8 @@ import { ChatRoom } from '../../../models/chat';
 import { OrderPagination } from '../../../models/order';
 import { ChatService } from '../../../services/rest/chat_service';
 import { OrderService } from '../../../services/rest/order_service';
+import { signOut } from '../../../services/session/sign_out';
 import { navigationRef } from '../../../utils/navigation';
-import { signOut } from '../../../utils/sign_out';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { orderJson } from '../../home/__tests__/order_fixture';
 import { HistoryScene } from '../history_scene';
@@ -14,7 +14,7 @@ jest.mock('../../../services/rest/order_service', () => ({
   OrderService: { getRiderHistory: jest.fn(), pickUpOrder: jest.fn(), processOrder: jest.fn() },
 }));
 jest.mock('../../../services/rest/chat_service', () => ({ ChatService: { getAllChatRoom: jest.fn() } }));
-jest.mock('../../../utils/sign_out', () => ({ signOut: jest.fn(async () => undefined) }));
+jest.mock('../../../services/session/sign_out', () => ({ signOut: jest.fn(async () => undefined) }));
 
 const getRiderHistory = jest.mocked(OrderService.getRiderHistory);
 const pickUpOrder = jest.mocked(OrderService.pickUpOrder);

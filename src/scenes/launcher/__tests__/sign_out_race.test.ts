@@ -4,6 +4,8 @@ import { TrackedPosition } from '../../../services/device/location/tracked_posit
 import { stopTracking } from '../../../services/device/location/tracking';
 import { SecureStore } from '../../../services/device/storage/secure_store';
 import { UserService } from '../../../services/rest/user_service';
+import { keepSignIn } from '../../../services/session/sign_in';
+import * as Session from '../../../services/session/sign_out';
 import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
 import { withRealFetch } from '../../../test_support/real_fetch';
 import { DialogKey } from '../../../widgets/dialog/dialog_key';
@@ -48,14 +50,14 @@ async function lateSignOutFromTheRelay() {
   let answer: () => void = () => undefined;
   server.plan({ status: 401, body: '{"code":401,"message":"signed in elsewhere"}' }, '/api/v1/rider/loc');
   server.plan({ until: new Promise<void>((resolve) => (answer = resolve)) }, '/api/v1/user/logout');
-  const logout = jest.spyOn(UserService, 'logout');
+  const ending = jest.spyOn(Session, 'endSession');
   await createLocationRelay(new DialogKey()).initPlatformState();
   PortRegistry.lookupPortByName(LOCATOR_PORT_NAME)?.send(new TrackedPosition({ latitude: 1, longitude: 2 }));
   await until(() => server.received.some((request) => request.url === '/api/v1/user/logout'));
   return {
     answer: async () => {
       answer();
-      await logout.mock.results[0]?.value;
+      await ending.mock.results[0]?.value;
     },
   };
 }
@@ -64,7 +66,8 @@ describe('a sign-out that the server answers late', () => {
   it('leaves the token of a sign-in made meanwhile, and its tracking', async () => {
     const signOut = await lateSignOutFromTheRelay();
     server.plan({ body: '{"access_token":"new-token"}' }, '/api/v1/user/login');
-    await UserService.login({ username: 'rider@example.com', password: 'pw' });
+    const { accessToken } = await UserService.login({ username: 'rider@example.com', password: 'pw' });
+    keepSignIn(accessToken, 'rider@example.com');
     jest.mocked(stopTracking).mockClear();
 
     await signOut.answer();

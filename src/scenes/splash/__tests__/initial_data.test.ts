@@ -10,8 +10,8 @@ import { MasterDataService } from '../../../services/rest/master_data_service';
 import { NotificationService } from '../../../services/rest/notification_service';
 import { Service } from '../../../services/rest/service';
 import { UserService } from '../../../services/rest/user_service';
+import { signOut } from '../../../services/session/sign_out';
 import { resetTo } from '../../../utils/navigation';
-import { signOut } from '../../../utils/sign_out';
 import { initialData } from '../initial_data';
 
 jest.mock('../../../services/device/push/fcm', () => {
@@ -19,7 +19,7 @@ jest.mock('../../../services/device/push/fcm', () => {
   return { Fcm: () => fcm };
 });
 jest.mock('../../../utils/navigation', () => ({ resetTo: jest.fn() }));
-jest.mock('../../../utils/sign_out', () => ({ signOut: jest.fn(async () => undefined) }));
+jest.mock('../../../services/session/sign_out', () => ({ signOut: jest.fn(async () => undefined) }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
 

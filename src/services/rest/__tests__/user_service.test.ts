@@ -1,20 +1,15 @@
 import { LatLng } from '../../../models/lat_lng';
 import { User } from '../../../models/user';
-import { startLocalServer } from '../../../test_support/local_server';
-import { stopTracking } from '../../device/location/tracking';
-import { Preferences } from '../../device/storage/preferences';
 import { SecureStore } from '../../device/storage/secure_store';
 import { UserService } from '../user_service';
 
-import { consoleLog, describeRequests, withRestServer, withApiBase } from './rest_server';
+import { describeRequests, withRestServer } from './rest_server';
 
 jest.mock('../../../constants/config', () =>
   jest.requireActual<typeof import('./rest_server')>('./rest_server').testHosts(),
 );
-jest.mock('../../device/location/tracking', () => ({ stopTracking: jest.fn(async () => undefined) }));
 
 const server = withRestServer();
-beforeEach(() => jest.mocked(stopTracking).mockClear());
 
 const rider = '{"id":"u1","role":{"name_en":"service","name_th":"ไรเดอร์"},"credit":120}';
 
@@ -95,32 +90,24 @@ describeRequests(server, [
   ],
 ]);
 
-describe('sign-in and sign-out', () => {
+describe('sign-in and sign-out requests', () => {
   const login = { password: 'pw', provider: 'password', username: 'rider@example.com' };
 
-  it('login posts without the bearer token, then every request carries the new token', async () => {
-    await SecureStore.remove('accessToken');
-    server.plan({ body: '{"access_token":"new-token"}' }, '/api/v1/user/login');
-    server.plan({ body: rider }, '/api/v1/user/profile');
-    await UserService.login(login);
-    await UserService.getMe();
+  it('login posts without the bearer token and hands back the new token, keeping nothing itself', async () => {
+    server.plan({ body: '{"access_token":"new-token"}' });
+    await expect(UserService.login(login)).resolves.toMatchObject({ accessToken: 'new-token' });
     expect(server.received[0]).toMatchObject({
       method: 'POST',
       url: '/api/v1/user/login',
       body: '{"password":"pw","provider":"password","username":"rider@example.com"}',
     });
     expect(server.received[0]?.headers.map(([name]) => name.toLowerCase())).not.toContain('authorization');
-    expect(server.received[1]?.headers).toContainEqual(['Authorization', 'Bearer new-token']);
-    await expect(Preferences.read('username')).resolves.toBe('rider@example.com');
+    await expect(SecureStore.read('accessToken')).resolves.toBe('token-1');
   });
 
-  it('a failed login stores nothing', async () => {
-    await SecureStore.remove('accessToken');
-    await Preferences.remove('username');
+  it("a refused login throws the server's answer", async () => {
     server.plan({ status: 400, body: '{"code":400,"message":"รหัสผ่านไม่ถูกต้อง"}' });
     await expect(UserService.login(login)).rejects.toEqual({ code: 400, message: 'รหัสผ่านไม่ถูกต้อง' });
-    await expect(SecureStore.read('accessToken')).resolves.toBeNull();
-    await expect(Preferences.read('username')).resolves.toBeNull();
   });
 
   it('a login answer that is not an object fails', async () => {
@@ -128,35 +115,11 @@ describe('sign-in and sign-out', () => {
     await expect(UserService.login(login)).rejects.toBeInstanceOf(TypeError);
   });
 
-  it('logout calls the server, stops tracking and removes only the token', async () => {
-    await Preferences.write('username', 'rider@example.com');
+  it('logout only sends its request: the token stays for the session to remove', async () => {
     await UserService.logout();
     expect(server.received[0]).toMatchObject({ method: 'GET', url: '/api/v1/user/logout' });
-    expect(stopTracking).toHaveBeenCalledTimes(1);
-    await expect(SecureStore.read('accessToken')).resolves.toBeNull();
-    await expect(Preferences.read('username')).resolves.toBe('rider@example.com');
-  });
-
-  it.each<[string, () => void]>([
-    ['answers an error', () => server.plan({ status: 500, body: '{"code":500,"message":"down"}' })],
-    [
-      'answers no JSON',
-      () => server.plan({ status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }),
-    ],
-  ])('logout still signs out on the phone when the server %s', async (_name, arrange) => {
-    arrange();
-    await expect(UserService.logout()).resolves.toBeUndefined();
-    expect(stopTracking).toHaveBeenCalledTimes(1);
-    await expect(SecureStore.read('accessToken')).resolves.toBeNull();
-    expect(consoleLog().mock.calls.flat().join('\n')).toContain("The server's sign-out failed");
-  });
-
-  it('logout signs out on the phone when the server is unreachable', async () => {
-    const gone = await startLocalServer();
-    await gone.close();
-    await withApiBase(gone.baseUrl, () => UserService.logout());
-    expect(stopTracking).toHaveBeenCalledTimes(1);
-    await expect(SecureStore.read('accessToken')).resolves.toBeNull();
+    expect(server.header('authorization')).toBe('Bearer token-1');
+    await expect(SecureStore.read('accessToken')).resolves.toBe('token-1');
   });
 
   it.each([
