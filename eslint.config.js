@@ -43,10 +43,17 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Platform libraries are reached through the adapters of services/ and utils/ only.
+  // Platform libraries are reached only through the adapters of services/ and utils/, and the kit's UI
+  // adapters in widgets/native/.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/services/**', 'src/utils/**', 'src/**/__tests__/**', 'src/test_support/**'],
+    ignores: [
+      'src/services/**',
+      'src/utils/**',
+      'src/widgets/native/**',
+      'src/**/__tests__/**',
+      'src/test_support/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -54,7 +61,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: PLATFORM_LIBRARIES,
-              message: 'Platform libraries are used only through an adapter in src/services/ or src/utils/.',
+              message:
+                'Platform libraries are used only through an adapter in src/services/, src/utils/ or src/widgets/native/.',
             },
           ],
         },

@@ -13,12 +13,12 @@ import { colors } from './constants/colors';
 import { createStore, type AppStore } from './redux/store';
 import { directPageOptions, directPages, Router } from './router';
 import { createAnalytics, type AnalyticsClient } from './services/device/analytics/analytics';
+import { createScreenViewObserver } from './services/device/analytics/screen_view_observer';
 import { exposeNavigationToE2E } from './services/test_hooks/e2e_navigation';
-import { GestureRoot } from './utils/gesture_root';
 import { navigationRef } from './utils/navigation';
-import { createScreenViewObserver } from './utils/screen_view_observer';
 import { DialogHost } from './widgets/dialog/dialog_host';
 import { TapAway } from './widgets/layout/tap_away';
+import { GestureRoot } from './widgets/native/gesture_root';
 
 export const APP_TITLE = 'Varlio Delivery';
 

@@ -13,12 +13,12 @@ import { warnServerFailure } from '../../widgets/dialog/server_failure';
 import { readPicture, UnreadablePicture } from '../../widgets/image/picture_rule';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
+import { NO_ADDRESS } from '../shared/rider_form/address_cascade';
+import { buildUserRequest, checkRegistration } from '../shared/rider_form/register_request';
+import { RiderForm } from '../shared/rider_form/rider_form';
+import { useRiderForm } from '../shared/rider_form/use_rider_form';
 
-import { NO_ADDRESS } from './address_cascade';
 import { AuthViewModel } from './auth_view_model';
-import { RiderForm } from './parts/rider_form';
-import { useRiderForm } from './parts/use_rider_form';
-import { buildUserRequest, checkRegistration } from './register_request';
 
 type Choice = AppPickerInterface | null;
 

@@ -9,13 +9,13 @@ import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
 import { useSingleRun } from '../../hooks/use_single_run';
 import { logLine } from '../../utils/log';
-import { SignaturePad } from '../../utils/signature_pad';
-import type { SignaturePadHandle } from '../../utils/signature_pad_handle';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { Page } from '../../widgets/layout/page';
+import { SignaturePad } from '../../widgets/native/signature_pad';
+import type { SignaturePadHandle } from '../../widgets/native/signature_pad_handle';
 import { createPageInputs } from '../../widgets/pages/page_inputs';
 
 import { JOB_ACTION_DELAY_MS } from './job_action_delay';

@@ -19,8 +19,9 @@ import { readHttpError } from '../../widgets/dialog/server_failure';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
+import { switchAvailable, updateAvailable } from '../shared/availability';
+import { requestPermission } from '../shared/request_permission';
 
-import { switchAvailable, updateAvailable } from './availability';
 import { fetchOrderById } from './fetch_order_by_id';
 import { HomeViewModel } from './home_view_model';
 import { JOB_ACTION_DELAY_MS } from './job_action_delay';
@@ -29,7 +30,6 @@ import { HomeEmptyState } from './parts/home_empty_state';
 import { HomeJobList } from './parts/home_job_list';
 import { HomeStatusStrip } from './parts/home_status_strip';
 import { TrackingBar } from './parts/tracking_bar';
-import { requestPermission } from './request_permission';
 
 const OPEN = 1;
 

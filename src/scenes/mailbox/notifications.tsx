@@ -9,7 +9,6 @@ import { Notification } from '../../models/mailbox';
 import { NotificationService } from '../../services/rest/notification_service';
 import { pause } from '../../utils/delay';
 import { logLine } from '../../utils/log';
-import { SwipeRow } from '../../utils/swipe_row';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { askConfirmation } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
@@ -17,6 +16,7 @@ import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
+import { SwipeRow } from '../../widgets/native/swipe_row';
 
 import { MailboxRow } from './mailbox_row';
 import { MailboxViewModel } from './mailbox_view_model';

@@ -1,7 +1,7 @@
 import { UserUpdateRequest } from '../../models/account_requests';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
-import { dayText } from '../auth/day_text';
-import { locationRequestOf, type AddressChoice } from '../auth/register_request';
+import { dayText } from '../shared/rider_form/day_text';
+import { locationRequestOf, type AddressChoice } from '../shared/rider_form/register_request';
 
 /** What the profile editor sends, its pictures already encoded. */
 export interface ProfileForm extends AddressChoice {

@@ -15,8 +15,8 @@ import { openCameraDialog } from '../../widgets/image/camera_dialog';
 import { readPicture, UnreadablePicture } from '../../widgets/image/picture_rule';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
-import { RiderForm } from '../auth/parts/rider_form';
-import { useRiderForm } from '../auth/parts/use_rider_form';
+import { RiderForm } from '../shared/rider_form/rider_form';
+import { useRiderForm } from '../shared/rider_form/use_rider_form';
 
 import { buildUserUpdateRequest } from './profile_request';
 import { profileValues, type ProfileValues } from './profile_values';

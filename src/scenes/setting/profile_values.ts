@@ -1,8 +1,8 @@
 import type { User } from '../../models/user';
 import type { PictureValue } from '../../widgets/image/app_file_input';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
-import { dateOfDayText } from '../auth/day_text';
-import { optionsOf } from '../auth/picker_options';
+import { dateOfDayText } from '../shared/rider_form/day_text';
+import { optionsOf } from '../shared/rider_form/picker_options';
 
 /** The profile editor's contents as the stored user gives them. */
 export interface ProfileValues {

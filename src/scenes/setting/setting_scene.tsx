@@ -23,8 +23,8 @@ import { MenuSection } from '../../widgets/form/menu_section';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
-import { switchAvailable, updateAvailable, type AvailabilityFlow } from '../home/availability';
-import { requestPermission } from '../home/request_permission';
+import { switchAvailable, updateAvailable, type AvailabilityFlow } from '../shared/availability';
+import { requestPermission } from '../shared/request_permission';
 
 import { INFORMATION_PAGES, openInformationPage } from './information_pages';
 import { Profile } from './profile_card';

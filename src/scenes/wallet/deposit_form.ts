@@ -1,6 +1,6 @@
 import { DepositRequest } from '../../models/wallet';
+import type { PickedFile } from '../../services/device/image_picker/image_picker';
 import { formatDateTime, partsOfLocalDate } from '../../utils/dates';
-import type { PickedFile } from '../../utils/image_picker';
 import { serverFailureText } from '../../widgets/dialog/server_failure';
 import { readPicture, UnreadablePicture } from '../../widgets/image/picture_rule';
 

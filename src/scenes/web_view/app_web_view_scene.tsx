@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { WebFrame } from '../../utils/web_frame';
 import { Page } from '../../widgets/layout/page';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
+import { WebFrame } from '../../widgets/native/web_frame';
 
 interface WebPage {
   readonly title: string;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
-import { createImagePicker, pickFile, PickedFile } from '../../utils/image_picker';
+import { createImagePicker, pickFile, PickedFile } from '../../services/device/image_picker/image_picker';
 import { logLine } from '../../utils/log';
 import { rowFrame } from '../form/row_frame';
 import { AppIcon } from '../icons/app_icon';

@@ -1,5 +1,5 @@
 import { AppSettings } from '../../services/device/app_settings/app_settings';
-import type { CameraAccessRefused } from '../../utils/image_picker';
+import type { CameraAccessRefused } from '../../services/device/image_picker/image_picker';
 import { AppDialog } from '../dialog/app_dialog';
 import { DialogKey } from '../dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../dialog/dialog_texts';

@@ -9,10 +9,10 @@ import {
   getImageFromGallery,
   refusedCameraAccess,
   type PickedFile,
-} from '../../utils/image_picker';
-import { DraggableSheet } from '../../utils/sheet_drag';
+} from '../../services/device/image_picker/image_picker';
 import type { DialogKey } from '../dialog/dialog_key';
 import { openOverlay } from '../dialog/overlay_stack';
+import { DraggableSheet } from '../native/sheet_drag';
 
 import { showCameraAccessOff } from './camera_access_dialog';
 

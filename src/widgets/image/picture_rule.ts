@@ -1,4 +1,4 @@
-import { PickedFile } from '../../utils/image_picker';
+import { PickedFile } from '../../services/device/image_picker/image_picker';
 
 import type { PictureValue } from './app_file_input';
 

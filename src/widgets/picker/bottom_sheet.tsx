@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
-import { SheetDragArea, useSheetDrag } from '../../utils/sheet_drag';
 import { openOverlay, removeOverlay } from '../dialog/overlay_stack';
+import { SheetDragArea, useSheetDrag } from '../native/sheet_drag';
 
 /**
  * Opens a modal sheet at the foot of the screen; a tap beside it or the back action closes it too.

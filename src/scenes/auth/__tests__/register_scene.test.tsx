@@ -8,9 +8,6 @@ import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { navigationRef } from '../../../utils/navigation';
 import { overlayEntries } from '../../../widgets/dialog/overlay_stack';
 import { SINGLE_SELECTION_PAGE } from '../../../widgets/pages/single_selection';
-import { AuthScene } from '../auth_scene';
-import { RegisterScene } from '../register_scene';
-
 import {
   choose,
   closeDialog,
@@ -20,7 +17,10 @@ import {
   settle,
   storeWithLists,
   type,
-} from './form_harness';
+} from '../../shared/rider_form/__tests__/form_harness';
+import { AuthScene } from '../auth_scene';
+import { RegisterScene } from '../register_scene';
+
 
 jest.mock('../../../services/rest/master_data_service', () => ({
   MasterDataService: {

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { FocusNode } from '../../../widgets/input/focus_node';
+import { formPages, settle, storeWithLists } from '../../shared/rider_form/__tests__/form_harness';
 import { RegisterScene } from '../register_scene';
 
-import { formPages, settle, storeWithLists } from './form_harness';
 
 jest.mock('../../../services/rest/master_data_service', () => ({
   MasterDataService: { getDistricts: jest.fn(), getSubDistricts: jest.fn(), getSubDistrict: jest.fn() },

@@ -5,18 +5,18 @@ import { Location } from '../../../models/location';
 import { OrderServiceAddon } from '../../../models/order';
 import { createStore } from '../../../redux/store';
 import { LocationService } from '../../../services/device/location/location_service';
-import { openMap } from '../../../utils/map';
+import { openMap } from '../../../services/device/maps_launcher/map';
+import { requestPermission } from '../../shared/request_permission';
 import { creditEmployeeTypeId } from '../credit';
 import { CardListItem } from '../parts/card_list_item';
 import { CardOrderDescription } from '../parts/card_order_description';
 import { CardOrderShippingDescription } from '../parts/card_order_shipping_description';
-import { requestPermission } from '../request_permission';
 
 import { passTime } from './jobs_harness';
 import { order, rider } from './order_fixture';
 
-jest.mock('../request_permission', () => ({ requestPermission: jest.fn() }));
-jest.mock('../../../utils/map', () => ({ openMap: jest.fn(async () => undefined) }));
+jest.mock('../../shared/request_permission', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../../services/device/maps_launcher/map', () => ({ openMap: jest.fn(async () => undefined) }));
 
 beforeEach(() => {
   jest.useFakeTimers();

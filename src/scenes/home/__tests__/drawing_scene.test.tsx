@@ -8,7 +8,7 @@ import { passTime, renderJobs, stackNames } from './jobs_harness';
 
 // The pad of the phone is a web view; here a stand-in hands back one picture and counts the reads.
 const mockPad = { reads: 0, picture: 'iVBORw0KGgo=' };
-jest.mock('../../../utils/signature_pad', () => {
+jest.mock('../../../widgets/native/signature_pad', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     SignaturePad: ({ ref }: { ref?: import('react').Ref<{ finish(): Promise<string> }> }) => {

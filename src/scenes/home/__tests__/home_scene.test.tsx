@@ -7,8 +7,8 @@ import { OrderService } from '../../../services/rest/order_service';
 import { UserService } from '../../../services/rest/user_service';
 import { AppCardOrder } from '../../../widgets/card/app_card_order';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
+import { requestPermission } from '../../shared/request_permission';
 import { HomeScene } from '../home_scene';
-import { requestPermission } from '../request_permission';
 
 import { page, order } from './home_mocks';
 import { passTime, renderJobs, stackNames } from './jobs_harness';
@@ -20,7 +20,7 @@ jest.mock('../../../services/rest/order_service', () => ({
 jest.mock('../../../services/rest/user_service', () => ({
   UserService: { updateAvailable: jest.fn(), updateArea: jest.fn() },
 }));
-jest.mock('../request_permission', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../shared/request_permission', () => ({ requestPermission: jest.fn() }));
 // The real card, counted: each call is one card built.
 jest.mock('../../../widgets/card/app_card_order', () => {
   const { AppCardOrder } = jest.requireActual<typeof import('../../../widgets/card/app_card_order')>(

@@ -28,7 +28,7 @@ jest.mock('../../../services/rest/chat_service', () => ({
 jest.mock('../../../services/rest/user_service', () => ({ UserService: { logout: jest.fn() } }));
 jest.mock('../../../services/device/url_launcher/url_launcher', () => ({ UrlLauncher: { open: jest.fn() } }));
 const mockPicture = 'iVBORw0KGgo=';
-jest.mock('../../../utils/signature_pad', () => {
+jest.mock('../../../widgets/native/signature_pad', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     SignaturePad: ({ ref }: { ref?: import('react').Ref<{ finish(): Promise<string> }> }) => {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { locationPlatform } from '../../../services/device/location/location_platform';
 import type { LocationService } from '../../../services/device/location/location_service';
 import { navigationRef } from '../../../utils/navigation';
-import { requestPermission } from '../request_permission';
+import { requestPermission } from '../../shared/request_permission';
 
 import { passTime, renderJobs, stackNames } from './jobs_harness';
 

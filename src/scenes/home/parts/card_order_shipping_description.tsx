@@ -9,13 +9,13 @@ import type { Order } from '../../../models/order';
 import type { Location } from '../../../models/user';
 import type { AppState } from '../../../redux/app_state';
 import { LocationService } from '../../../services/device/location/location_service';
+import { openMap } from '../../../services/device/maps_launcher/map';
 import { UrlLauncher } from '../../../services/device/url_launcher/url_launcher';
-import { openMap } from '../../../utils/map';
 import { pushNamed } from '../../../utils/navigation';
 import { AppButton } from '../../../widgets/button/app_button';
 import { AppIconButton } from '../../../widgets/button/app_icon_button';
 import { AppIcon } from '../../../widgets/icons/app_icon';
-import { requestPermission } from '../request_permission';
+import { requestPermission } from '../../shared/request_permission';
 
 import { cardStyles } from './card_styles';
 

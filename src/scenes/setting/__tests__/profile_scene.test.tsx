@@ -19,7 +19,7 @@ import {
   settle,
   storeWithLists,
   type,
-} from '../../auth/__tests__/form_harness';
+} from '../../shared/rider_form/__tests__/form_harness';
 import { ProfileScene } from '../profile_scene';
 
 jest.mock('../../../services/rest/master_data_service', () => ({

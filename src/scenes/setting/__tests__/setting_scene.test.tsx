@@ -12,13 +12,13 @@ import { UserService } from '../../../services/rest/user_service';
 import { navigationRef } from '../../../utils/navigation';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
-import { requestPermission } from '../../home/request_permission';
+import { requestPermission } from '../../shared/request_permission';
 import { SettingScene } from '../setting_scene';
 
 jest.mock('../../../services/rest/user_service', () => ({
   UserService: { updateAvailable: jest.fn(), updateService: jest.fn(), logout: jest.fn(), getMe: jest.fn() },
 }));
-jest.mock('../../home/request_permission', () => ({ requestPermission: jest.fn() }));
+jest.mock('../../shared/request_permission', () => ({ requestPermission: jest.fn() }));
 jest.mock('../../../services/device/app_version/app_version', () => ({ appVersion: jest.fn() }));
 const mockLocator = {
   startLocator: jest.fn(),

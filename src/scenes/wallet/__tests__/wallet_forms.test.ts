@@ -1,5 +1,5 @@
 import { Transaction, Account, Bank } from '../../../models/wallet';
-import { PickedFile } from '../../../utils/image_picker';
+import { PickedFile } from '../../../services/device/image_picker/image_picker';
 import { stringifyJson } from '../../../utils/json';
 import { accountChecks, accountRequest } from '../account_form';
 import { isUnreadableAmount, readDecimal } from '../amount';

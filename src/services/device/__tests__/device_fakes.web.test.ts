@@ -9,7 +9,7 @@ type Modules = typeof import('../location/location_service') &
   typeof import('../push/fcm') &
   typeof import('../notifications/local_notifications') &
   typeof import('../audio/audio') &
-  typeof import('../../../utils/map') &
+  typeof import('../maps_launcher/map') &
   typeof import('../../../models/lat_lng');
 
 /** A fresh app as index.ts loads it, with the fakes' state of a newly opened page. */
@@ -26,7 +26,7 @@ function load(): Modules & { hooks: E2EHooks } {
     ...require('../push/fcm'),
     ...require('../notifications/local_notifications'),
     ...require('../audio/audio'),
-    ...require('../../../utils/map'),
+    ...require('../maps_launcher/map'),
     ...require('../../../models/lat_lng'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */

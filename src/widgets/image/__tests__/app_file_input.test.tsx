@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { API_BASE_URL } from '../../../constants/config';
-import { PickedFile } from '../../../utils/image_picker';
+import { PickedFile } from '../../../services/device/image_picker/image_picker';
 import { AppFileInput, renderImage } from '../app_file_input';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));

@@ -6,8 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { imagePickerMock } from '../../../../jest/expo_image_picker_mock';
 import { AppSettings } from '../../../services/device/app_settings/app_settings';
+import { PickedFile } from '../../../services/device/image_picker/image_picker';
 import { renderWithStore } from '../../../test_support/render_with_store';
-import { PickedFile } from '../../../utils/image_picker';
 import { DialogKey } from '../../dialog/dialog_key';
 import { overlayEntries } from '../../dialog/overlay_stack';
 import {

@@ -2,64 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
-import type { PickedFile } from '../../../utils/image_picker';
 import { AppButton } from '../../../widgets/button/app_button';
 import { AppForm } from '../../../widgets/form/app_form';
 import { AppFormTitle } from '../../../widgets/form/app_form_title';
-import { AppFileInput, type PictureValue } from '../../../widgets/image/app_file_input';
-import type { AppPickerInterface } from '../../../widgets/input/app_picker_interface';
-import type { AddressCascade } from '../address_cascade';
+import { AppFileInput } from '../../../widgets/image/app_file_input';
 
 import { ContactRows } from './contact_rows';
 import { PersonalRows } from './personal_rows';
 import { ProfilePhotoHeader } from './profile_photo_header';
-import type { RiderFields } from './rider_fields';
-import { setPicker, type RiderLists } from './rider_options';
+import type { RiderFormProps } from './rider_form_props';
+import { setPicker } from './rider_options';
 import { ProfileChoices, RegisterChoices, RegisterTerms } from './rider_sections';
-
-type Choice = AppPickerInterface | null;
-
-interface RiderFormBase {
-  readonly fields: RiderFields;
-  /** The store's reference lists, read once for the form's options. */
-  readonly lists: RiderLists;
-  readonly cascade: AddressCascade;
-  readonly birthDate: Date | null;
-  readonly onBirthDate: (date: Date) => void;
-  readonly degreeId: string | null;
-  readonly onDegree: (option: AppPickerInterface) => void;
-  readonly identificationPicture: PictureValue;
-  readonly onIdentificationPicture: (file: PickedFile) => void;
-  readonly onSubmit: () => void;
-}
-
-/** A new rider's application: one work area, the job types, the sign-in, and the terms to accept. */
-export interface RegisterFormProps extends RiderFormBase {
-  readonly mode: 'register';
-  readonly picture: PictureValue;
-  readonly onPicture: (file: PickedFile) => void;
-  readonly area: Choice;
-  readonly onArea: (option: AppPickerInterface) => void;
-  readonly services: readonly AppPickerInterface[];
-  readonly onServices: (chosen: readonly AppPickerInterface[]) => void;
-  readonly accepted: boolean;
-  readonly onToggleAccepted: () => void;
-}
-
-/** The signed-in rider's profile: the work areas, the vehicle and the driving licence. */
-export interface ProfileFormProps extends RiderFormBase {
-  readonly mode: 'profile';
-  readonly picture: PictureValue;
-  readonly onCamera: () => void;
-  readonly areas: readonly AppPickerInterface[];
-  readonly onAreas: (chosen: readonly AppPickerInterface[]) => void;
-  readonly vehicleTypeId: string | null;
-  readonly onVehicleType: (option: AppPickerInterface) => void;
-  readonly drivingPicture: PictureValue;
-  readonly onDrivingPicture: (file: PickedFile) => void;
-}
-
-export type RiderFormProps = RegisterFormProps | ProfileFormProps;
 
 /** The rider's form, as the registration and the profile editor draw it; the screen keeps its values. */
 export function RiderForm(props: RiderFormProps) {

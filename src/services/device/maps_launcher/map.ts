@@ -1,5 +1,6 @@
-import type { LatLng } from '../models/lat_lng';
-import { MapsLauncher } from '../services/device/maps_launcher/maps_launcher';
+import type { LatLng } from '../../../models/lat_lng';
+
+import { MapsLauncher } from './maps_launcher';
 
 /** Driving directions in Google Maps from the origin to the destination; without Google Maps, its store page. */
 export async function openMap(destination: LatLng, origin: LatLng): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { colors } from '../constants/colors';
+import { colors } from '../../constants/colors';
 
 /** What a drawing pad gives its page: the picture, taken once; the pad draws no more strokes after it. */
 export interface SignaturePadHandle {

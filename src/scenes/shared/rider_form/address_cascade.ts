@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { useShown } from '../../hooks/use_shown';
-import { MasterDataService } from '../../services/rest/master_data_service';
-import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
-import type { TextController } from '../../widgets/input/text_controller';
+import { useShown } from '../../../hooks/use_shown';
+import { MasterDataService } from '../../../services/rest/master_data_service';
+import type { AppPickerInterface } from '../../../widgets/input/app_picker_interface';
+import type { TextController } from '../../../widgets/input/text_controller';
 
 import { optionsOf } from './picker_options';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { errorText } from '../../../services/rest/api';
 import { useSnackBar } from '../../../widgets/dialog/snack_bar';
 import type { PictureValue } from '../../../widgets/image/app_file_input';
-import { useAddressCascade } from '../address_cascade';
 
+import { useAddressCascade } from './address_cascade';
 import { useRiderFields, type RiderFieldName } from './rider_fields';
 
 /** What the registration and the profile editor hold alike: the fields, the address, the birth date, the pictures. */

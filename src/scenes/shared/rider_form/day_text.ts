@@ -1,4 +1,4 @@
-import { formatDateTime, parseIsoDateTime, partsOfLocalDate } from '../../utils/dates';
+import { formatDateTime, parseIsoDateTime, partsOfLocalDate } from '../../../utils/dates';
 
 /** A date picked on the phone as the server's day text, "yyyy-MM-dd". */
 export function dayText(date: Date): string {

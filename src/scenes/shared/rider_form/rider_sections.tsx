@@ -10,10 +10,10 @@ import type { AppPickerInterface } from '../../../widgets/input/app_picker_inter
 import { AppTextInput } from '../../../widgets/input/app_text_input';
 import { pushMultiSelection } from '../../../widgets/pages/multi_selection';
 import { pushSingleSelection } from '../../../widgets/pages/single_selection';
-import { chosenTitles, SELECTION_SAVE_DELAY_MS } from '../picker_options';
 
 import { CheckCondition } from './check_condition';
-import type { ProfileFormProps, RegisterFormProps } from './rider_form';
+import { chosenTitles, SELECTION_SAVE_DELAY_MS } from './picker_options';
+import type { ProfileFormProps, RegisterFormProps } from './rider_form_props';
 import type { RiderOptions } from './rider_options';
 
 type WithOptions<P> = P & { readonly options: RiderOptions };

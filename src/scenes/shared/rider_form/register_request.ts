@@ -1,5 +1,5 @@
-import { LocationRequest, Provider, UserRequest } from '../../models/account_requests';
-import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
+import { LocationRequest, Provider, UserRequest } from '../../../models/account_requests';
+import type { AppPickerInterface } from '../../../widgets/input/app_picker_interface';
 
 import { dayText } from './day_text';
 

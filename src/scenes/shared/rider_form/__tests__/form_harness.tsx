@@ -2,19 +2,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Area, Degree, Province, ServiceModel, VehicleType } from '../../../models/reference';
+import { Area, Degree, Province, ServiceModel, VehicleType } from '../../../../models/reference';
 import {
   SetAreaAction,
   SetDegreeAction,
   SetProvinceAction,
   SetServiceAction,
   SetVehicleTypeAction,
-} from '../../../redux/actions';
-import { createStore, type AppStore } from '../../../redux/store';
-import { overlayEntries } from '../../../widgets/dialog/overlay_stack';
-import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
-import { SINGLE_SELECTION_PAGE, SingleSelectionPage } from '../../../widgets/pages/single_selection';
-import { WHEEL_ITEM_HEIGHT } from '../../../widgets/picker/wheel';
+} from '../../../../redux/actions';
+import { createStore, type AppStore } from '../../../../redux/store';
+import { overlayEntries } from '../../../../widgets/dialog/overlay_stack';
+import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../../widgets/pages/multi_selection';
+import { SINGLE_SELECTION_PAGE, SingleSelectionPage } from '../../../../widgets/pages/single_selection';
+import { WHEEL_ITEM_HEIGHT } from '../../../../widgets/picker/wheel';
 
 const named = (name: string) => Object.assign(() => <Text>{`page ${name}`}</Text>, { displayName: name });
 

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { District, SubDistrict } from '../../../models/reference';
-import { MasterDataService } from '../../../services/rest/master_data_service';
-import { TextController } from '../../../widgets/input/text_controller';
+import { District, SubDistrict } from '../../../../models/reference';
+import { MasterDataService } from '../../../../services/rest/master_data_service';
+import { TextController } from '../../../../widgets/input/text_controller';
 import { useAddressCascade } from '../address_cascade';
 
-jest.mock('../../../services/rest/master_data_service', () => ({
+jest.mock('../../../../services/rest/master_data_service', () => ({
   MasterDataService: { getDistricts: jest.fn(), getSubDistricts: jest.fn(), getSubDistrict: jest.fn() },
 }));
 

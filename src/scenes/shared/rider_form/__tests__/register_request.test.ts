@@ -1,4 +1,4 @@
-import { stringifyJson } from '../../../utils/json';
+import { stringifyJson } from '../../../../utils/json';
 import { dateOfDayText, dayText } from '../day_text';
 import { buildUserRequest, checkRegistration, type RegisterForm } from '../register_request';
 

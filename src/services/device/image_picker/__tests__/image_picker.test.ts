@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { imagePickerMock } from '../../../jest/expo_image_picker_mock';
+import { imagePickerMock } from '../../../../../jest/expo_image_picker_mock';
 import {
   CameraAccessRefused,
   getImageFromCamera,

@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { AnalyticsClient } from '../services/device/analytics/analytics';
+import { logLine } from '../../../utils/log';
 
-import { logLine } from './log';
+import type { AnalyticsClient } from './analytics';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -5,7 +5,7 @@ import {
   type CameraAccess,
   type ImagePickerService,
   type ImageSource,
-} from '../services/device/image_picker/image_picker_service';
+} from './image_picker_service';
 
 /** A picture picked on the phone: a local file known by its path. */
 export class PickedFile {

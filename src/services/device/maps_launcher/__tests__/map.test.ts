@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { LatLng } from '../../models/lat_lng';
+import { LatLng } from '../../../../models/lat_lng';
 import { openMap } from '../map';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(async () => true) }));

@@ -2,8 +2,9 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
+import { closesSheet } from '../../utils/sheet_drag_rule';
+
 import { DragClickGuard } from './drag_click_guard';
-import { closesSheet } from './sheet_drag_rule';
 
 // Downwards only, and not before a real move, so a tap on a button in the drag area stays a tap.
 const START_DROP = 10;

@@ -1,5 +1,6 @@
 import type { Area, Degree, Province, ServiceModel, VehicleType } from '../../../models/reference';
-import { optionsOf, serviceOptionsOf } from '../picker_options';
+
+import { optionsOf, serviceOptionsOf } from './picker_options';
 
 /** The store's reference lists that the rider form offers. */
 export interface RiderLists {

@@ -1,5 +1,5 @@
-import type { ServiceModel } from '../../models/reference';
-import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
+import type { ServiceModel } from '../../../models/reference';
+import type { AppPickerInterface } from '../../../widgets/input/app_picker_interface';
 
 /** A reference record as the pickers list it: its id and its Thai name. */
 interface ThaiNamed {

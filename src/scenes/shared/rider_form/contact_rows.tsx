@@ -2,8 +2,8 @@ import { AppEmailInput } from '../../../widgets/input/app_email_input';
 import { AppPickerInput } from '../../../widgets/input/app_picker_input';
 import type { AppPickerInterface } from '../../../widgets/input/app_picker_interface';
 import { AppNumberInput, AppTextInput } from '../../../widgets/input/app_text_input';
-import type { AddressCascade } from '../address_cascade';
 
+import type { AddressCascade } from './address_cascade';
 import type { RiderFields } from './rider_fields';
 
 interface ContactRowsProps {
