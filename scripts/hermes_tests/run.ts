@@ -2,60 +2,16 @@
  * and run with -O as a release build runs. One line per failure, a summary, and test-results/hermes.json.
  * The engine is ../shared/hermes/linux-x64/hermes beside the repository, or HERMES_V1; without it the run is
  * skipped, unless HERMES_V1_REQUIRED is set (CI). */
-import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
-import { bundleTestFile, repoRoot } from './bundle';
+import { repoRoot } from './bundle';
 import { expandTestFiles } from './file_list';
-import { RESULT_MARK, type TestResult } from './result_line';
+import { runOnEngine, type FileOutcome } from './run_file';
 import { HERMES_TEST_FILES, LEFT_TO_JEST } from './test_files';
 
-const run = promisify(execFile);
 const engine = process.env.HERMES_V1 || path.resolve(repoRoot, '../shared/hermes/linux-x64/hermes');
-const FILE_TIME_LIMIT_MS = 120_000;
-
-interface FileOutcome {
-  file: string;
-  results: TestResult[];
-  problem: string | null;
-}
-
-function readOutput(file: string, stdout: string): FileOutcome {
-  const results: TestResult[] = [];
-  let done = false;
-  for (const line of stdout.split('\n')) {
-    if (!line.startsWith(RESULT_MARK)) continue;
-    const entry = JSON.parse(line.slice(RESULT_MARK.length)) as TestResult | { done: true };
-    if ('done' in entry) done = true;
-    else results.push(entry);
-  }
-  return { file, results, problem: done ? null : 'the engine stopped before the last test' };
-}
-
-async function runFile(file: string, folder: string): Promise<FileOutcome> {
-  const script = path.join(folder, `${file.replace(/[^\w.]+/g, '_')}.js`);
-  try {
-    writeFileSync(script, await bundleTestFile(file));
-  } catch (error) {
-    return { file, results: [], problem: `could not be bundled: ${(error as Error).message}` };
-  }
-  try {
-    const { stdout } = await run(engine, ['-O', script], {
-      env: { ...process.env, TZ: 'Asia/Bangkok' },
-      timeout: FILE_TIME_LIMIT_MS,
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    return readOutput(file, stdout);
-  } catch (error) {
-    const failed = error as { stdout?: string; stderr?: string; message: string };
-    const outcome = readOutput(file, failed.stdout ?? '');
-    const said = (failed.stderr ?? '').trim().split('\n').slice(-12).join('\n');
-    return { ...outcome, problem: `the engine failed: ${said || failed.message}` };
-  }
-}
 
 async function inPool<T, R>(items: T[], width: number, work: (item: T) => Promise<R>): Promise<R[]> {
   const out: R[] = new Array<R>(items.length);
@@ -78,8 +34,11 @@ async function main(): Promise<void> {
   const record = path.join(repoRoot, 'test-results/hermes.json');
   if (!existsSync(engine)) {
     rmSync(record, { force: true });
-    console.log(`Skipped the Hermes V1 run: no engine at ${engine} (set HERMES_V1 to its path).`);
-    process.exit(process.env.HERMES_V1_REQUIRED ? 1 : 0);
+    const required = Boolean(process.env.HERMES_V1_REQUIRED);
+    console.log(
+      `${required ? 'Cannot run' : 'Skipped'} the Hermes V1 run: no engine at ${engine} (set HERMES_V1 to its path).`,
+    );
+    process.exit(required ? 1 : 0);
   }
   const files = expandTestFiles(repoRoot, HERMES_TEST_FILES, Object.keys(LEFT_TO_JEST));
   const only = process.argv.slice(2).map((file) => path.relative(repoRoot, path.resolve(file)));
@@ -88,7 +47,7 @@ async function main(): Promise<void> {
   let outcomes: FileOutcome[];
   try {
     outcomes = await inPool(chosen, Math.max(1, Math.min(4, availableParallelism() - 1)), (file) =>
-      runFile(file, folder),
+      runOnEngine(engine, file, folder),
     );
   } finally {
     rmSync(folder, { recursive: true, force: true });

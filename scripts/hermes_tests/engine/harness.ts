@@ -86,6 +86,7 @@ const mocker = new ModuleMocker(globalThis);
 const jest = {
   fn: mocker.fn.bind(mocker),
   spyOn: mocker.spyOn.bind(mocker),
+  isMockFunction: mocker.isMockFunction.bind(mocker),
   clearAllMocks: () => mocker.clearAllMocks(),
   resetAllMocks: () => mocker.resetAllMocks(),
   restoreAllMocks: () => mocker.restoreAllMocks(),

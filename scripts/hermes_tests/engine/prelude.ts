@@ -1,7 +1,9 @@
 /* What the phone's runtime installs before the app runs and the bare engine lacks: Expo's TextDecoder (UTF-8
- * only), React Native's `process.env` and `queueMicrotask`. Nothing more, so a test that leans on another
+ * only), React Native's `process.env`, `queueMicrotask` and timers that keep their delays. Nothing more, so a test that leans on another
  * global fails here as the app would on the phone. */
 import { TextDecoder } from 'expo/src/winter/TextDecoder';
+
+import './timers';
 
 const runtime = globalThis as {
   TextDecoder?: unknown;
