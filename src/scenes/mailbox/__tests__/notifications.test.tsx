@@ -105,15 +105,35 @@ describe('Notifications loading', () => {
     await pullUp(LIST);
     expect(pages()).toEqual([1, 2, 3]);
     expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    get.mockImplementation(async (page: number) => notificationPage(page, 1));
     await pullDown(LIST);
     await pullUp(LIST);
     expect(pages()).toEqual([1, 2, 3, 1]);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
 
+    get.mockImplementation(async (page: number) => notificationPage(page));
     await act(async () => press('ข่าวประกาศ'));
     await act(async () => press('แจ้งเตือน'));
     await passTime(50);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
     await pullUp(LIST);
     expect(pages()).toEqual([1, 2, 3, 1, 1, 2]);
+  });
+
+  it('a pull-down whose page 1 says more pages exist lets the pull-ups load them after the end', async () => {
+    await openMailbox();
+    await pullUp(LIST);
+    await pullUp(LIST);
+    await pullUp(LIST);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    get.mockImplementation(async (page: number) => notificationPage(page, 4));
+    await pullDown(LIST);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    await pullUp(LIST);
+    await pullUp(LIST);
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, 2, 3, 1, 2, 3, 4]);
+    expect(ids()).toHaveLength(40);
   });
 
   it('a failed page changes nothing, shows nothing, and the count is still refreshed', async () => {
