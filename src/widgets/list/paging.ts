@@ -23,6 +23,8 @@ export interface Paging {
   readonly filled: number;
   /** The fill waits for the rider: the last page failed or added no rows. */
   readonly fillHeld: boolean;
+  /** The pull-up whose spinner the footer shows; a pull-down or a reset lets it go. */
+  readonly pulling: Ticket | null;
 }
 
 /** A request as it was asked: its page and the generation it belongs to. */
@@ -50,6 +52,7 @@ export const initialPaging: Paging = {
   footer: 'idle',
   filled: 0,
   fillHeld: false,
+  pulling: null,
 };
 
 const ticketFor = (paging: Paging, page: number): Ticket => ({ page, generation: paging.generation });
@@ -60,19 +63,18 @@ export function asking(paging: Paging, page: number): { paging: Paging; ticket: 
   return { paging: next, ticket: ticketFor(next, page) };
 }
 
-/** The pull-down: page 1, and every answer still on its way is void. */
+/**
+ * The pull-down: page 1, and every answer still on its way is void. A pull-up under way no longer holds the
+ * footer, so that the new list may load its next pages at once.
+ */
 export function refreshing(paging: Paging): { paging: Paging; ticket: Ticket } {
-  return asking({ ...paging, generation: paging.generation + 1 }, 1);
+  const footer = paging.footer === 'loading' ? 'idle' : paging.footer;
+  return asking({ ...paging, generation: paging.generation + 1, footer, pulling: null }, 1);
 }
 
 /** No list, page 1 next, more pages expected; answers still on their way are void. */
 export function resetting(paging: Paging): Paging {
-  return {
-    ...initialPaging,
-    generation: paging.generation + 1,
-    // A pull-up under way ends its own spinner.
-    footer: paging.footer === 'loading' ? 'loading' : 'idle',
-  };
+  return { ...initialPaging, generation: paging.generation + 1 };
 }
 
 export type PullUp =
@@ -84,8 +86,12 @@ export type PullUp =
 export function pullingUp(paging: Paging): PullUp {
   if (paging.footer === 'loading' || paging.footer === 'noMore') return { kind: 'ignore' };
   if (!paging.hasMore) return { kind: 'noMore', paging: { ...paging, footer: 'noMore' } };
-  const asked = asking({ ...paging, footer: 'loading' }, paging.nextPage);
-  return { kind: 'ask', ...asked };
+  const ticket = ticketFor(paging, paging.nextPage);
+  return {
+    kind: 'ask',
+    paging: { ...paging, footer: 'loading', filled: 0, fillHeld: false, pulling: ticket },
+    ticket,
+  };
 }
 
 /**
@@ -101,8 +107,12 @@ export function filling(
   if (!listed || paging.fillHeld || !paging.hasMore || !idle || paging.filled >= MAX_FILL_PAGES) {
     return { kind: 'ignore' };
   }
-  const next: Paging = { ...paging, footer: 'loading', filled: paging.filled + 1 };
-  return { kind: 'ask', paging: next, ticket: ticketFor(next, paging.nextPage) };
+  const ticket = ticketFor(paging, paging.nextPage);
+  return {
+    kind: 'ask',
+    paging: { ...paging, footer: 'loading', filled: paging.filled + 1, pulling: ticket },
+    ticket,
+  };
 }
 
 /**
@@ -129,9 +139,10 @@ export function receiving<T>(
   return { paging: next, change: { kind, items: received.items, hasMore } };
 }
 
-/** The footer once a pull-up, the rider's or the fill's, has had its answer. */
-export function pulledUp(paging: Paging, change: ListChange<unknown>): Paging {
-  return { ...paging, footer: change.kind === 'failed' ? 'failed' : 'idle' };
+/** The footer once a pull-up, the rider's or the fill's, has had its answer, unless it was let go. */
+export function pulledUp(paging: Paging, ticket: Ticket, change: ListChange<unknown>): Paging {
+  if (paging.pulling !== ticket) return paging;
+  return { ...paging, footer: change.kind === 'failed' ? 'failed' : 'idle', pulling: null };
 }
 
 /**

@@ -136,7 +136,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
       update(asked.paging);
       const change = await load(asked.ticket);
       await latest.current.afterLoadMore?.();
-      update(pulledUp(paging.current, change));
+      update(pulledUp(paging.current, asked.ticket, change));
     },
     [load, update],
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { layOutList, ROW_HEIGHT, toggleFooter } from '../../../test_support/list_layout';
 import { PagedList } from '../paged_list';
 import { usePagedList, type PageAnswer, type PagedListOptions } from '../use_paged_list';
 
@@ -48,34 +49,9 @@ async function pullUp() {
   );
 }
 
-const ROW_HEIGHT = 70;
-
-/**
- * Lays the list out at its top in a frame of `frame` points, as a screen would: the list draws new rows a batch at a
- * time, and the rows are measured 70 high once drawn.
- */
-async function layOut(frame: number) {
-  const letDraw = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-  await act(async () =>
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 430, height: frame } } }),
-  );
-  fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      contentSize: { width: 430, height: rows().length * ROW_HEIGHT },
-      layoutMeasurement: { width: 430, height: frame },
-    },
-  });
-  let drawn = -1;
-  while (drawn !== rows().length) {
-    drawn = rows().length;
-    const measure = () => act(async () => fireEvent(list(), 'contentSizeChange', 430, drawn * ROW_HEIGHT));
-    // The measure of the first batch leads the list to draw the next.
-    await measure();
-    await letDraw();
-    await measure();
-  }
-}
+/** Lays the list out in a frame of `frame` points, letting it draw its batches in real time. */
+const layOut = (frame: number) =>
+  layOutList(list, frame, () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60))));
 
 async function renderList(fetchPage: Fetch, options: Omit<PagedListOptions<string>, 'fetchPage'> = {}) {
   render(<Harness fetchPage={fetchPage} {...options} />);
@@ -208,13 +184,6 @@ describe('PagedList filling its frame', () => {
     expect(pages(fetchPage)).toEqual([1, 2, 2]);
   });
 
-  /** The footer's spinner coming and going changes the rows' height each time. */
-  const footerChanges = async (rowCount: number) => {
-    for (const extra of [50, 0, 50, 0]) {
-      await act(async () => fireEvent(list(), 'contentSizeChange', 430, rowCount * ROW_HEIGHT + extra));
-    }
-  };
-
   it.each([
     ['an empty list', []],
     ['no list', null],
@@ -224,11 +193,11 @@ describe('PagedList filling its frame', () => {
     );
     await renderList(fetchPage);
     await layOut(720);
-    await footerChanges(10);
+    await toggleFooter(list);
     expect(pages(fetchPage)).toEqual([1, 2]);
     expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
     await pullUp();
-    await footerChanges(10);
+    await toggleFooter(list);
     expect(pages(fetchPage)).toEqual([1, 2, 3]);
   });
 
@@ -238,7 +207,7 @@ describe('PagedList filling its frame', () => {
     );
     await renderList(fetchPage);
     await layOut(720);
-    await footerChanges(rows().length);
+    await toggleFooter(list);
     expect(pages(fetchPage)).toEqual([1, 2, 3, 4]);
     await pullDown();
     await layOut(720);

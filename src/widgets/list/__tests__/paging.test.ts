@@ -27,7 +27,7 @@ const ticket = (pageNumber: number, generation = 0): Ticket => ({ page: pageNumb
 function answerPull(decided: ReturnType<typeof filling>, received: Received<string>): Paging {
   if (decided.kind !== 'ask') throw new Error('nothing was asked');
   const { paging: next, change } = receiving(decided.paging, decided.ticket, received);
-  return pulledUp(next, change);
+  return pulledUp(next, decided.ticket, change);
 }
 
 describe('what an answer does', () => {
@@ -117,15 +117,24 @@ describe('the pull-down and the reset', () => {
     expect(receiving(emptied, asked.ticket, page(['deleted'])).change).toEqual({ kind: 'void' });
   });
 
-  it('a reset during a pull-up leaves the spinner to that pull-up, which then ends it', () => {
-    const up = pullingUp(paging({ nextPage: 2 }));
-    if (up.kind !== 'ask') throw new Error('the pull-up asked nothing');
-    const emptied = resetting(up.paging);
-    expect(emptied.footer).toBe('loading');
-    const { paging: next, change } = receiving(emptied, up.ticket, page(['deleted']));
-    expect(change.kind).toBe('void');
-    expect(pulledUp(next, change).footer).toBe('idle');
-  });
+  it.each([
+    ['a reset', resetting],
+    ['a pull-down', (state: Paging) => refreshing(state).paging],
+  ])(
+    '%s during a pull-up lets its spinner go; its late answer leaves a new pull-up loading',
+    (_case, restart) => {
+      const up = pullingUp(paging({ nextPage: 3 }));
+      if (up.kind !== 'ask') throw new Error('the pull-up asked nothing');
+      const restarted = restart(up.paging);
+      expect(restarted.footer).toBe('idle');
+      const again = pullingUp({ ...restarted, nextPage: 2 });
+      if (again.kind !== 'ask') throw new Error('the new pull-up asked nothing');
+      const { paging: next, change } = receiving(again.paging, up.ticket, page(['old']));
+      expect(change.kind).toBe('void');
+      expect(pulledUp(next, up.ticket, change)).toBe(next);
+      expect(next.footer).toBe('loading');
+    },
+  );
 
   it.each([
     // keep the end, the new page 1, the footer after
