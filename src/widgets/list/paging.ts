@@ -41,8 +41,9 @@ export type ListChange<T> =
   | { readonly kind: 'void' | 'failed' | 'unchanged' }
   | { readonly kind: 'replace' | 'append'; readonly items: readonly T[] | null; readonly hasMore: boolean };
 
-// Two frames of rows on the tallest phones take three pages of ten; a server that answers short pages
-// under has_more would otherwise be asked page after page while the rider only looks.
+// Rows that reach a frame below the visible ones take at most three pages of ten past the first, tablets
+// included; past that, a server that answers short pages under has_more would be asked page after page
+// while the rider only looks.
 export const MAX_FILL_PAGES = 3;
 
 export const initialPaging: Paging = {
