@@ -103,12 +103,8 @@ export function Notifications() {
     }
   }
 
-  async function fetchBadge() {
-    try {
-      model.setBadgeNotification(await NotificationService.getBadge());
-    } catch (error) {
-      logLine(error);
-    }
+  function fetchBadge() {
+    return model.refreshBadge();
   }
 
   // The dot turns white at once; the read call is sent also for a notification read before.
@@ -126,9 +122,7 @@ export function Notifications() {
 
   // The row leaves before the server answers; a failed delete is only logged.
   async function remove(id: string | null) {
-    let confirmed = false;
-    await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล', () => (confirmed = true));
-    if (!confirmed) return;
+    if (!(await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล'))) return;
     await pause(DELETE_DELAY_MS);
     list.setItems((items) => items?.filter((n) => n.id !== id) ?? null);
     try {
@@ -142,9 +136,7 @@ export function Notifications() {
 
   // Empties the list and starts the paging over; the next pull loads page 1.
   async function removeAll() {
-    let confirmed = false;
-    await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล', () => (confirmed = true));
-    if (!confirmed) return;
+    if (!(await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล'))) return;
     await pause(DELETE_DELAY_MS);
     list.reset();
     try {

@@ -58,11 +58,7 @@ export async function runAction<T>(flow: ActionFlow<T>): Promise<boolean> {
     return false;
   }
   if (flow.confirm !== undefined) {
-    let confirmed = false;
-    await askConfirmation(keys.alert, flow.confirm, () => {
-      confirmed = true;
-    });
-    if (!confirmed) return false;
+    if (!(await askConfirmation(keys.alert, flow.confirm))) return false;
     if (flow.confirmDelayMs) await pause(flow.confirmDelayMs);
   }
   void Loading.showLoadingDialog(keys.loading);
