@@ -8,6 +8,7 @@ import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
 import { LocationService } from '../../services/device/location/location_service';
+import { stopTracking } from '../../services/device/location/tracking';
 import { OrderService } from '../../services/rest/order_service';
 import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
@@ -108,14 +109,7 @@ export function HomeScene() {
   }
 
   async function stopTracker() {
-    const service = BackgroundLocationService();
-    try {
-      if (!(await service.isRunningService())) return;
-      if (shown.current) setTracking(false);
-      service.unRegisterLocationUpdate().catch((error: unknown) => logLine(error));
-    } catch (error) {
-      logLine(error);
-    }
+    if ((await stopTracking()) && shown.current) setTracking(false);
   }
 
   function setPickerArea(viewModel: HomeViewModel) {
