@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
@@ -24,7 +25,6 @@ import { pushMultiSelection } from '../../widgets/pages/multi_selection';
 import { switchAvailable, updateAvailable } from './availability';
 import { fetchOrderById } from './fetch_order_by_id';
 import { HomeViewModel } from './home_view_model';
-import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import { OrderPolling } from './order_polling';
 import { HomeEmptyState } from './parts/home_empty_state';
 import { HomeJobList } from './parts/home_job_list';
@@ -170,7 +170,7 @@ export function HomeScene() {
       return runAction({
         keys,
         confirm: 'ยืนยันการรับงาน',
-        confirmDelayMs: JOB_ACTION_DELAY_MS,
+        confirmDelayMs: CONFIRMATION_DELAY_MS,
         call: () =>
           OrderService.pickUpOrder(id).catch(async (error: unknown) => {
             again = await fetchOrderById(id);

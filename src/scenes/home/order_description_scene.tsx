@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../constants/spacing';
+import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
@@ -24,7 +25,6 @@ import { Page } from '../../widgets/layout/page';
 import { backToMain } from './back_to_main';
 import { pushDrawingScene } from './drawing_scene';
 import { HomeViewModel } from './home_view_model';
-import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import {
   detailButtons,
   readsChatRoom,
@@ -138,7 +138,7 @@ export function OrderDescription() {
     return runAction({
       keys,
       confirm: 'ยืนยันการทำรายการ',
-      confirmDelayMs: JOB_ACTION_DELAY_MS,
+      confirmDelayMs: CONFIRMATION_DELAY_MS,
       call: () => call(current.current?.id ?? ''),
       onSuccess: async () => {
         void onRefresh();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
+import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
 import { Notification } from '../../models/mailbox';
@@ -21,8 +22,6 @@ import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list
 import { MailboxRow } from './mailbox_row';
 import { MailboxViewModel } from './mailbox_view_model';
 import { gotoPage } from './notification_target';
-
-const DELETE_DELAY_MS = 500;
 
 const markedRead = (notification: Notification) =>
   Object.assign(new Notification(), notification, { isRead: true });
@@ -123,7 +122,7 @@ export function Notifications() {
   // The row leaves before the server answers; a failed delete is only logged.
   async function remove(id: string | null) {
     if (!(await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล'))) return;
-    await pause(DELETE_DELAY_MS);
+    await pause(CONFIRMATION_DELAY_MS);
     list.setItems((items) => items?.filter((n) => n.id !== id) ?? null);
     try {
       await NotificationService.remove(id ?? '');
@@ -137,7 +136,7 @@ export function Notifications() {
   // Empties the list and starts the paging over; the next pull loads page 1.
   async function removeAll() {
     if (!(await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล'))) return;
-    await pause(DELETE_DELAY_MS);
+    await pause(CONFIRMATION_DELAY_MS);
     list.reset();
     try {
       await NotificationService.removeAll();

@@ -13,7 +13,7 @@ export interface ActionFlow<T> {
   readonly checks?: readonly (() => string | null)[];
   /** The question asked first, when the action matters. */
   readonly confirm?: string;
-  /** A pause between the confirmation and the work (job actions and deletions wait 500 ms). */
+  /** A pause between the confirmation and the work (job actions and deletions wait `CONFIRMATION_DELAY_MS`). */
   readonly confirmDelayMs?: number;
   readonly call: () => Promise<T>;
   /** What success does once the loading dialog has closed: a success dialog, the next page... */
