@@ -1,4 +1,5 @@
 import { API_BASE_URL } from '../../../constants/config';
+import { SELECTION_SAVE_DELAY_MS } from '../../../constants/timing';
 import { useShown } from '../../../hooks/use_shown';
 import { pause } from '../../../utils/delay';
 import { pushNamed } from '../../../utils/navigation';
@@ -10,7 +11,7 @@ import type { AppPickerInterface } from '../../../widgets/input/app_picker_inter
 import { AppTextInput } from '../../../widgets/input/app_text_input';
 import { pushMultiSelection } from '../../../widgets/pages/multi_selection';
 import { pushSingleSelection } from '../../../widgets/pages/single_selection';
-import { chosenTitles, SELECTION_SAVE_DELAY_MS } from '../picker_options';
+import { chosenTitles } from '../picker_options';
 
 import { CheckCondition } from './check_condition';
 import type { ProfileFormProps, RegisterFormProps } from './rider_form';
