@@ -77,9 +77,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         slug: 'varlio-rider',
         version: '1.0.0',
         orientation: 'portrait',
+        // Applied on Android by expo-system-ui (below), on iOS through Info.plist.
         userInterfaceStyle: 'light',
         primaryColor: BRAND_YELLOW,
-        androidStatusBar: { backgroundColor: BRAND_YELLOW },
+        // No status bar colour: Android draws the app edge to edge, so the bar is transparent over each page's
+        // own top (the yellow app bar), and the root view sets the bar's style at run time.
         ios: {
           bundleIdentifier: 'com.varlio.rider',
           googleServicesFile: googleServiceInfoPlist,
@@ -107,6 +109,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         plugins: [
           'expo-asset',
           'expo-font',
+          'expo-system-ui',
           '@react-native-firebase/app',
           '@react-native-firebase/messaging',
           [

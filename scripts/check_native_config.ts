@@ -12,6 +12,8 @@ import {
   checkFirebaseJson,
   checkInfoPlist,
   checkNotificationColor,
+  checkUserInterfaceStyle,
+  prebuildWarnings,
 } from './native_config_rules';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -42,6 +44,7 @@ export async function checkNativeProject(projectDir: string): Promise<string[]> 
       await parseAndroidManifest(readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8')),
     ),
     ...checkNotificationColor(readFileSync(path.join(main, 'res/values/colors.xml'), 'utf8')),
+    ...checkUserInterfaceStyle(readFileSync(path.join(main, 'res/values/strings.xml'), 'utf8')),
     ...checkFirebaseJson(JSON.parse(readFileSync(path.join(projectDir, 'firebase.json'), 'utf8'))),
   ];
   const res = path.join(main, 'res');
@@ -73,6 +76,7 @@ async function main(): Promise<void> {
   const { dir, output } = prebuildInScratchCopy();
   try {
     const failures = await checkNativeProject(dir);
+    failures.push(...prebuildWarnings(output));
     if (/notification icon/i.test(output)) failures.push('prebuild: warns about the notification icon');
     for (const failure of failures) console.error(failure);
     console.log(

@@ -1,4 +1,4 @@
-// Sums what Jest and Playwright ran into the one closing line CI reads.
+// Sums what Jest, the Hermes V1 run and Playwright ran into the one closing line CI reads.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,11 +10,15 @@ function read<T>(file: string): T | null {
 }
 
 const jest = read<{ numPassedTests: number; numFailedTests: number }>('jest.json');
+const hermes = read<{ passed: number; failed: number }>('hermes.json');
 const playwright = read<{ stats: { expected: number; unexpected: number; flaky: number } }>(
   'playwright.json',
 );
 
 const passed =
-  (jest?.numPassedTests ?? 0) + (playwright?.stats.expected ?? 0) + (playwright?.stats.flaky ?? 0);
-const failed = (jest?.numFailedTests ?? 0) + (playwright?.stats.unexpected ?? 0);
+  (jest?.numPassedTests ?? 0) +
+  (hermes?.passed ?? 0) +
+  (playwright?.stats.expected ?? 0) +
+  (playwright?.stats.flaky ?? 0);
+const failed = (jest?.numFailedTests ?? 0) + (hermes?.failed ?? 0) + (playwright?.stats.unexpected ?? 0);
 console.log(`${passed} passed, ${failed} failed`);

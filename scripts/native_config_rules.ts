@@ -44,6 +44,9 @@ export const NOTIFICATION_ICON = '@drawable/notification_icon';
 export const NOTIFICATION_COLOR = '@color/notification_icon_color';
 export const BRAND_YELLOW = '#FFDF3D';
 export const IOS_FOREGROUND_PRESENTATION = ['banner', 'list', 'sound', 'badge'] as const;
+/** The app is drawn for a light interface only; expo-system-ui applies it on Android. */
+export const IOS_USER_INTERFACE_STYLE = 'Light';
+export const ANDROID_USER_INTERFACE_STYLE = 'light';
 
 const THAI = /[\u0E00-\u0E7F]/;
 const LATIN = /[A-Za-z]/;
@@ -78,6 +81,9 @@ export function checkInfoPlist(plist: Record<string, unknown>): string[] {
   }
   if (!stringList(plist.LSApplicationQueriesSchemes).includes('comgooglemaps')) {
     failures.push('Info.plist LSApplicationQueriesSchemes: comgooglemaps missing');
+  }
+  if (plist.UIUserInterfaceStyle !== IOS_USER_INTERFACE_STYLE) {
+    failures.push(`Info.plist UIUserInterfaceStyle: not ${IOS_USER_INTERFACE_STYLE}`);
   }
   return failures;
 }
@@ -142,6 +148,29 @@ export function checkNotificationColor(colorsXml: string): string[] {
   return match?.[1]?.toUpperCase() === BRAND_YELLOW
     ? []
     : [`colors.xml notification_icon_color: not ${BRAND_YELLOW}`];
+}
+
+/** The interface style expo-system-ui reads at start-up, from res/values/strings.xml. */
+export function checkUserInterfaceStyle(stringsXml: string): string[] {
+  const match = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(stringsXml);
+  return match?.[1] === ANDROID_USER_INTERFACE_STYLE
+    ? []
+    : [`strings.xml expo_system_ui_user_interface_style: not ${ANDROID_USER_INTERFACE_STYLE}`];
+}
+
+// A prebuild warning is a setting the native projects do not get as written: each one is a failure.
+const PREBUILD_WARNING = /^» (android|ios): (.*)$/;
+const ANSI_COLOUR = /\u001b\[[0-9;]*m/g;
+
+/** Every warning line in the output of `expo prebuild`. */
+export function prebuildWarnings(output: string): string[] {
+  return output
+    .replace(ANSI_COLOUR, '')
+    .split(/\r?\n/)
+    .flatMap((line) => {
+      const match = PREBUILD_WARNING.exec(line.trim());
+      return match ? [`prebuild ${match[1]}: warns: ${match[2]}`] : [];
+    });
 }
 
 /**

@@ -139,7 +139,8 @@ test.describe('on a tall phone (430×932)', () => {
     }
     await history.tab('เสร็จสิ้น').click();
     await expect(history.cards).toHaveCount(5);
-    await expect(history.list.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeVisible();
+    // The pages filled in on the rider's behalf end quietly.
+    await expect(history.list.getByText('ไม่มีข้อมูลเพิ่มเติม')).toHaveCount(0);
     const pages = (await historyRequests(server)).filter(([query]) => query.includes('delivered_date'));
     expect(pages.map(([query]) => /page=(\d+)/.exec(query)?.[1])).toEqual(['1', '2', '3']);
     // The pages slide sideways into place.

@@ -110,6 +110,56 @@ test.describe('the notifications tab', () => {
   });
 });
 
+test.describe('the notifications tab against an operator that pages oddly', () => {
+  const NOTIFICATIONS = '/api/v1/notification';
+  const only = {
+    id: 'n-only',
+    type: 'order',
+    action_type: 'new_order',
+    action_id: 'job-only',
+    message: 'มีงานใหม่ในพื้นที่ของคุณ',
+    created_at: '2026-12-20T03:11:00.000Z',
+    is_read: false,
+  };
+  const pageCalls = async (server: ServerControls) =>
+    (await notificationCalls(server)).filter((c) => c.startsWith(`GET ${NOTIFICATIONS}?`));
+
+  test('pages without rows under has_more: one more page is asked, then the list waits', async ({
+    page,
+    server,
+  }) => {
+    const body = (notifications: unknown[]) => ({ notifications, meta: { has_more: true } });
+    await server.plan({ method: 'GET', path: NOTIFICATIONS, status: 200, body: body([only]) });
+    await server.plan({ method: 'GET', path: NOTIFICATIONS, status: 200, body: body([]), times: 50 });
+    const mailbox = await openMailbox(page, 1);
+    await page.waitForTimeout(3000);
+    expect(await pageCalls(server)).toEqual([
+      `GET ${NOTIFICATIONS}?page=1&limit=10`,
+      `GET ${NOTIFICATIONS}?page=2&limit=10`,
+    ]);
+    // The sign-in's count and the one after page 2.
+    const badges = (await notificationCalls(server)).filter((c) => c.endsWith('/badge'));
+    expect(badges).toHaveLength(2);
+    await expect(mailbox.noMore('notification-list')).toHaveCount(0);
+  });
+
+  test('one notification and has_more false: the page ends without the no-more-data text', async ({
+    page,
+    server,
+  }) => {
+    await server.plan({
+      method: 'GET',
+      path: NOTIFICATIONS,
+      status: 200,
+      body: { notifications: [only], meta: { has_more: false } },
+    });
+    const mailbox = await openMailbox(page, 1);
+    await page.waitForTimeout(1000);
+    await expect(mailbox.noMore('notification-list')).toHaveCount(0);
+    expect(await pageCalls(server)).toHaveLength(1);
+  });
+});
+
 test.describe('the announcements tab', () => {
   test('pages the announcements and opens one on the admin host', async ({ page, server }) => {
     const mailbox = await openMailbox(page);

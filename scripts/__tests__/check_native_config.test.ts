@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { checkNativeProject } from '../check_native_config';
+import { prebuildWarnings } from '../native_config_rules';
 
 // A prebuilt project as it should be, trimmed to what the check reads.
 const FIXTURE = path.join(__dirname, 'fixtures/native_project');
@@ -94,6 +95,20 @@ it.each([
     ],
   ],
   [
+    'an interface that follows the phone into dark mode on iOS',
+    INFO_PLIST,
+    '<string>Light</string>',
+    '<string>Automatic</string>',
+    ['Info.plist UIUserInterfaceStyle: not Light'],
+  ],
+  [
+    'an Android project without the light interface style',
+    'android/app/src/main/res/values/strings.xml',
+    '  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>\n',
+    '',
+    ['strings.xml expo_system_ui_user_interface_style: not light'],
+  ],
+  [
     'foreground notifications without a banner',
     'firebase.json',
     '"banner"',
@@ -112,4 +127,31 @@ it('fails when a permission the app needs is missing, or the brand colour is not
     'AndroidManifest.xml uses-permission android.permission.CAMERA: missing',
     'colors.xml notification_icon_color: not #FFDF3D',
   ]);
+});
+
+describe('prebuild warnings', () => {
+  const header = '- Running prebuild\n';
+  const statusBar =
+    '» android: SYSTEM_BARS_PLUGIN: `androidStatusBar` is deprecated and has no effect. Use the `expo-status-bar` plugin configuration instead.';
+  const interfaceStyle =
+    '» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.';
+
+  it.each([
+    ['a quiet run', `${header}✔ Finished prebuild\n`, []],
+    [
+      'a deprecated setting and a missing library',
+      `${header}${statusBar}\n${header}${interfaceStyle}\r\n✔ Finished prebuild\n`,
+      [
+        'prebuild android: warns: SYSTEM_BARS_PLUGIN: `androidStatusBar` is deprecated and has no effect. Use the `expo-status-bar` plugin configuration instead.',
+        'prebuild android: warns: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.',
+      ],
+    ],
+    [
+      'a coloured iOS warning',
+      `\u001b[33m» \u001b[1mios\u001b[22m: ios.bundleIdentifier: property is invalid\u001b[39m\n`,
+      ['prebuild ios: warns: ios.bundleIdentifier: property is invalid'],
+    ],
+  ])('%s', (_case, output, expected) => {
+    expect(prebuildWarnings(output)).toEqual(expected);
+  });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
+import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
@@ -19,7 +20,6 @@ import { readHttpError } from '../../widgets/dialog/server_failure';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
-import { JOB_ACTION_DELAY_MS } from '../home/job_action_delay';
 
 import { HistoryKind, type HistoryTab } from './history_tabs';
 import { HistoryViewModel } from './history_view_model';
@@ -92,7 +92,7 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
       return runAction({
         keys,
         confirm: 'ยืนยันการทำรายการ',
-        confirmDelayMs: JOB_ACTION_DELAY_MS,
+        confirmDelayMs: CONFIRMATION_DELAY_MS,
         call: async () => {
           await call(order.id ?? '');
           // The job has left this tab's status: it goes at once, before the alert is answered.

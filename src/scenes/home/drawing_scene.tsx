@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
+import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useSingleRun } from '../../hooks/use_single_run';
 import { logLine } from '../../utils/log';
 import { AppButton } from '../../widgets/button/app_button';
@@ -17,8 +18,6 @@ import { Page } from '../../widgets/layout/page';
 import { SignaturePad } from '../../widgets/native/signature_pad';
 import type { SignaturePadHandle } from '../../widgets/native/signature_pad_handle';
 import { createPageInputs } from '../../widgets/pages/page_inputs';
-
-import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 
 interface DrawingSceneProps {
   /** Sends the signature (Base64 PNG); fails with the error that stopped the report. */
@@ -62,7 +61,7 @@ export function DrawingScene({ onSubmit }: DrawingSceneProps) {
     return runAction({
       keys,
       confirm: 'ยืนยันการทำรายการ',
-      confirmDelayMs: JOB_ACTION_DELAY_MS,
+      confirmDelayMs: CONFIRMATION_DELAY_MS,
       call: async () => {
         const picture = await pad.current?.finish();
         if (picture === undefined) throw new Error('The drawing pad is not shown');

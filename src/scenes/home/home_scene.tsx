@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
@@ -8,6 +9,7 @@ import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
 import { LocationService } from '../../services/device/location/location_service';
+import { stopTracking } from '../../services/device/location/tracking';
 import { OrderService } from '../../services/rest/order_service';
 import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
@@ -24,7 +26,6 @@ import { requestPermission } from '../shared/request_permission';
 
 import { fetchOrderById } from './fetch_order_by_id';
 import { HomeViewModel } from './home_view_model';
-import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import { OrderPolling } from './order_polling';
 import { HomeEmptyState } from './parts/home_empty_state';
 import { HomeJobList } from './parts/home_job_list';
@@ -108,14 +109,7 @@ export function HomeScene() {
   }
 
   async function stopTracker() {
-    const service = BackgroundLocationService();
-    try {
-      if (!(await service.isRunningService())) return;
-      if (shown.current) setTracking(false);
-      service.unRegisterLocationUpdate().catch((error: unknown) => logLine(error));
-    } catch (error) {
-      logLine(error);
-    }
+    if ((await stopTracking()) && shown.current) setTracking(false);
   }
 
   function setPickerArea(viewModel: HomeViewModel) {
@@ -176,7 +170,7 @@ export function HomeScene() {
       return runAction({
         keys,
         confirm: 'ยืนยันการรับงาน',
-        confirmDelayMs: JOB_ACTION_DELAY_MS,
+        confirmDelayMs: CONFIRMATION_DELAY_MS,
         call: () =>
           OrderService.pickUpOrder(id).catch(async (error: unknown) => {
             again = await fetchOrderById(id);

@@ -1,8 +1,9 @@
 import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../constants/spacing';
+import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
@@ -24,7 +25,6 @@ import { Page } from '../../widgets/layout/page';
 import { backToMain } from './back_to_main';
 import { pushDrawingScene } from './drawing_scene';
 import { HomeViewModel } from './home_view_model';
-import { JOB_ACTION_DELAY_MS } from './job_action_delay';
 import {
   detailButtons,
   readsChatRoom,
@@ -56,7 +56,6 @@ export function OrderDescription() {
   const singleRun = useSingleRun();
   const shown = useShown();
   const [order, setOrder] = useState<Order | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const current = useRef<Order | null>(null);
 
   // The route arguments are read once, after a zero delay.
@@ -69,14 +68,13 @@ export function OrderDescription() {
   );
 
   return (
-    <Page title={`Order No. ${order?.orderNo ?? ''}`}>
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullDown} />}
-      >
-        {order ? <OrderBody order={order} user={model.getUser()} onAction={run} /> : null}
-      </ScrollView>
+    <Page
+      title={`Order No. ${order?.orderNo ?? ''}`}
+      scroll
+      contentStyle={styles.content}
+      onRefresh={onRefresh}
+    >
+      {order ? <OrderBody order={order} user={model.getUser()} onAction={run} /> : null}
     </Page>
   );
 
@@ -102,35 +100,28 @@ export function OrderDescription() {
     }
   }
 
+  // Settles once the job is read, so a pull's indicator ends before a failure's sign-out or warning.
   async function onRefresh() {
     const id = current.current?.id;
-    if (id === undefined || id === null) {
-      setRefreshing(false);
-      return;
-    }
+    if (id === undefined || id === null) return;
     try {
       const job = await OrderService.getById(id);
       if (readsChatRoom(job.status)) await model.fetchChatRoom(job.id ?? '');
-      if (!shown.current) return;
-      showOrder(job);
-      setRefreshing(false);
+      if (shown.current) showOrder(job);
     } catch (error) {
-      if (!shown.current) return;
-      setRefreshing(false);
-      const httpError = readHttpError(error);
-      if (httpError === null) return;
-      if (httpError.code === 401) {
-        await signOut();
-        return;
-      }
-      await showWarning(keys.alert, httpError.message ?? '');
-      backToMain();
+      if (shown.current) void leaveAfterFailedRefresh(error);
     }
   }
 
-  function pullDown() {
-    setRefreshing(true);
-    void onRefresh();
+  async function leaveAfterFailedRefresh(error: unknown) {
+    const httpError = readHttpError(error);
+    if (httpError === null) return;
+    if (httpError.code === 401) {
+      await signOut();
+      return;
+    }
+    await showWarning(keys.alert, httpError.message ?? '');
+    backToMain();
   }
 
   function post(action: keyof typeof POSTED) {
@@ -138,7 +129,7 @@ export function OrderDescription() {
     return runAction({
       keys,
       confirm: 'ยืนยันการทำรายการ',
-      confirmDelayMs: JOB_ACTION_DELAY_MS,
+      confirmDelayMs: CONFIRMATION_DELAY_MS,
       call: () => call(current.current?.id ?? ''),
       onSuccess: async () => {
         void onRefresh();
@@ -231,7 +222,6 @@ function OrderBody({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   content: { paddingHorizontal: spacing.md, paddingBottom: spacing.xl },
   buttons: { marginTop: 20, gap: 10 },
 });

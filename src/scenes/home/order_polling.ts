@@ -1,6 +1,5 @@
+import { ORDER_POLL_INTERVAL_MS } from '../../constants/timing';
 import { logLine } from '../../utils/log';
-
-export const POLL_INTERVAL_MS = 5000;
 
 interface PollingSteps {
   /** Whether a poll may run now (the page is shown and the rider available); no means the chain ends. */
@@ -51,10 +50,10 @@ export class OrderPolling {
     }
     if (this.disposed) return;
     const elapsed = Date.now() - startedAt;
-    if (elapsed >= POLL_INTERVAL_MS) {
+    if (elapsed >= ORDER_POLL_INTERVAL_MS) {
       void this.next();
     } else {
-      this.timer = setTimeout(() => void this.next(), POLL_INTERVAL_MS - elapsed);
+      this.timer = setTimeout(() => void this.next(), ORDER_POLL_INTERVAL_MS - elapsed);
     }
   }
 }

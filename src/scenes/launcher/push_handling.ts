@@ -1,5 +1,4 @@
 import { ADMIN_BASE_URL } from '../../constants/config';
-import { SetBadgeNotificationAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
 import { Audio } from '../../services/device/audio/audio';
 import {
@@ -9,11 +8,11 @@ import {
 } from '../../services/device/notifications/local_notifications';
 import { Fcm, type PushMessage } from '../../services/device/push/fcm';
 import { fcmBackgroundMessageHandler } from '../../services/device/push/fcm_background_handler';
-import { NotificationService } from '../../services/rest/notification_service';
 import { logLine } from '../../utils/log';
 import { openAboveMain, pushNamed } from '../../utils/navigation';
 import { pathSegment } from '../../utils/url_path';
 import { fetchAllChatRoom as fetchAllRooms, fetchChatRoom as fetchRoom } from '../chat/chat_room_refresh';
+import { MailboxViewModel } from '../mailbox/mailbox_view_model';
 
 import {
   DEPOSIT_ACTION_TYPES,
@@ -55,13 +54,7 @@ function openOrder(orderId: unknown, openChat?: boolean): void {
 
 /** The main shell's handling of push messages and of taps on its local notifications. */
 export function createPushHandling(store: AppStore) {
-  async function fetchBadge(): Promise<void> {
-    try {
-      store.dispatch(SetBadgeNotificationAction(await NotificationService.getBadge()));
-    } catch (error) {
-      logLine(error);
-    }
-  }
+  const fetchBadge = () => MailboxViewModel.fromStore(store).refreshBadge();
 
   const fetchAllChatRoom = () => fetchAllRooms(store);
   const fetchChatRoom = (orderId: string) => fetchRoom(store, orderId);

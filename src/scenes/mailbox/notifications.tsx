@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
+import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
 import { Notification } from '../../models/mailbox';
@@ -21,8 +22,6 @@ import { SwipeRow } from '../../widgets/native/swipe_row';
 import { MailboxRow } from './mailbox_row';
 import { MailboxViewModel } from './mailbox_view_model';
 import { gotoPage } from './notification_target';
-
-const DELETE_DELAY_MS = 500;
 
 const markedRead = (notification: Notification) =>
   Object.assign(new Notification(), notification, { isRead: true });
@@ -103,12 +102,8 @@ export function Notifications() {
     }
   }
 
-  async function fetchBadge() {
-    try {
-      model.setBadgeNotification(await NotificationService.getBadge());
-    } catch (error) {
-      logLine(error);
-    }
+  function fetchBadge() {
+    return model.refreshBadge();
   }
 
   // The dot turns white at once; the read call is sent also for a notification read before.
@@ -126,10 +121,8 @@ export function Notifications() {
 
   // The row leaves before the server answers; a failed delete is only logged.
   async function remove(id: string | null) {
-    let confirmed = false;
-    await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล', () => (confirmed = true));
-    if (!confirmed) return;
-    await pause(DELETE_DELAY_MS);
+    if (!(await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล'))) return;
+    await pause(CONFIRMATION_DELAY_MS);
     list.setItems((items) => items?.filter((n) => n.id !== id) ?? null);
     try {
       await NotificationService.remove(id ?? '');
@@ -142,10 +135,8 @@ export function Notifications() {
 
   // Empties the list and starts the paging over; the next pull loads page 1.
   async function removeAll() {
-    let confirmed = false;
-    await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล', () => (confirmed = true));
-    if (!confirmed) return;
-    await pause(DELETE_DELAY_MS);
+    if (!(await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล'))) return;
+    await pause(CONFIRMATION_DELAY_MS);
     list.reset();
     try {
       await NotificationService.removeAll();

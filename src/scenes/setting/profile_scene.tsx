@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { PROFILE_LOAD_CLOSE_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
@@ -21,9 +22,6 @@ import { useRiderForm } from '../shared/rider_form/use_rider_form';
 import { buildUserUpdateRequest } from './profile_request';
 import { profileValues, type ProfileValues } from './profile_values';
 import { SettingViewModel } from './setting_view_model';
-
-/** The initial load's dialog stays this long after the form is filled. */
-export const INITIAL_LOAD_CLOSE_MS = 500;
 
 type Id = string | null;
 
@@ -91,7 +89,7 @@ export function ProfileScene() {
     } catch (error) {
       logLine(error);
     }
-    setTimeout(() => keys.loading.close(), INITIAL_LOAD_CLOSE_MS);
+    setTimeout(() => keys.loading.close(), PROFILE_LOAD_CLOSE_MS);
   }
 
   function openImageDialog() {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
@@ -39,7 +39,6 @@ export function SettingScene() {
   const shown = useShown();
   const locationService = useRef(LocationService()).current;
   const [serviceOptions, setServiceOptions] = useState<AppPickerInterface[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [version, setVersion] = useState('1.0.0');
 
   useAfterFirstBuild(() => {
@@ -50,65 +49,66 @@ export function SettingScene() {
   const user = model.getUser();
   const available = user.available === true;
   return (
-    <Page title="ตั้งค่า" back={false} background="settings">
-      <ScrollView
-        testID="setting-list"
-        style={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh(model)} />}
-      >
-        <MenuSection title="ข้อมูลส่วนตัว" subtitle="" />
-        <Profile user={user} />
-        <MenuSection title="สถานนะ" subtitle="" />
+    <Page
+      title="ตั้งค่า"
+      back={false}
+      background="settings"
+      scroll
+      scrollTestID="setting-list"
+      onRefresh={() => onRefresh(model)}
+    >
+      <MenuSection title="ข้อมูลส่วนตัว" subtitle="" />
+      <Profile user={user} />
+      <MenuSection title="สถานนะ" subtitle="" />
+      <MenuList
+        testID="available-row"
+        topBorder={false}
+        title={available ? 'พร้อมให้บริการ' : 'ไม่พร้อมให้บริการ'}
+        titleStyle={GREY_TITLE}
+        value=""
+        onPressed={() => void updateAvailable(availabilityFlow(model))}
+      />
+      <MenuSection title="รูปแบบงานที่ต้องการ" subtitle="" />
+      <FieldButton
+        testID="services-row"
+        placeholder="เลือกรูปแบบงานที่ต้องการ"
+        onPressed={() => openServices(model)}
+      />
+      <MenuSection title="สะสมแต้ม" subtitle="" />
+      <MenuList
+        testID="point-row"
+        topBorder={false}
+        title={`${Math.trunc(user.point ?? 0)} แต้ม`}
+        titleStyle={GREY_TITLE}
+        value=" "
+      />
+      <MenuSection title="แก้ไขรหัสผ่าน" subtitle="" />
+      <MenuList
+        topBorder={false}
+        title="เปลี่ยนรหัสผ่าน"
+        titleStyle={GREY_TITLE}
+        value=""
+        onPressed={() => pushNamed('/change-password')}
+      />
+      <MenuSection title="เพิ่มเติม" subtitle="" />
+      {INFORMATION_PAGES.map((page) => (
         <MenuList
-          testID="available-row"
+          key={page.path}
           topBorder={false}
-          title={available ? 'พร้อมให้บริการ' : 'ไม่พร้อมให้บริการ'}
+          title={page.title}
           titleStyle={GREY_TITLE}
           value=""
-          onPressed={() => void updateAvailable(availabilityFlow(model))}
+          onPressed={() => openInformationPage(page)}
         />
-        <MenuSection title="รูปแบบงานที่ต้องการ" subtitle="" />
-        <FieldButton
-          testID="services-row"
-          placeholder="เลือกรูปแบบงานที่ต้องการ"
-          onPressed={() => openServices(model)}
-        />
-        <MenuSection title="สะสมแต้ม" subtitle="" />
-        <MenuList
-          testID="point-row"
-          topBorder={false}
-          title={`${Math.trunc(user.point ?? 0)} แต้ม`}
-          titleStyle={GREY_TITLE}
-          value=" "
-        />
-        <MenuSection title="แก้ไขรหัสผ่าน" subtitle="" />
-        <MenuList
-          topBorder={false}
-          title="เปลี่ยนรหัสผ่าน"
-          titleStyle={GREY_TITLE}
-          value=""
-          onPressed={() => pushNamed('/change-password')}
-        />
-        <MenuSection title="เพิ่มเติม" subtitle="" />
-        {INFORMATION_PAGES.map((page) => (
-          <MenuList
-            key={page.path}
-            topBorder={false}
-            title={page.title}
-            titleStyle={GREY_TITLE}
-            value=""
-            onPressed={() => openInformationPage(page)}
-          />
-        ))}
-        <MenuList
-          topBorder={false}
-          title="ออกจากระบบ"
-          titleStyle={GREY_TITLE}
-          value=""
-          onPressed={() => void logout(model)}
-        />
-        <Text testID="app-version" style={styles.version}>{`Current Version ${version}`}</Text>
-      </ScrollView>
+      ))}
+      <MenuList
+        topBorder={false}
+        title="ออกจากระบบ"
+        titleStyle={GREY_TITLE}
+        value=""
+        onPressed={() => void logout(model)}
+      />
+      <Text testID="app-version" style={styles.version}>{`Current Version ${version}`}</Text>
     </Page>
   );
 
@@ -175,15 +175,12 @@ export function SettingScene() {
 
   // Any failure of the reload signs the rider out, without a word.
   async function onRefresh(viewModel: SettingViewModel) {
-    setRefreshing(true);
     try {
       viewModel.setUser(await UserService.getMe());
     } catch (error) {
       logLine(error);
       await signOut();
-      return;
     }
-    if (shown.current) setRefreshing(false);
   }
 
   async function getVersion() {
@@ -197,6 +194,5 @@ export function SettingScene() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   version: { ...textStyles.caption, textAlign: 'center', color: colors.hint, paddingVertical: spacing.lg },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
@@ -14,6 +14,7 @@ import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { Loading } from '../../widgets/dialog/loading';
 import { Chevron } from '../../widgets/form/chevron';
 import { Page } from '../../widgets/layout/page';
+import { usePullRefresh } from '../../widgets/layout/pull_refresh';
 
 import { cardStyle } from './parts/card_credit';
 
@@ -28,7 +29,7 @@ export function AccountScene() {
   const loading = useDialogKey();
   const shown = useShown();
   const [accounts, setAccounts] = useState<readonly Account[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullRefresh(readAccounts);
 
   useAfterFirstBuild(getAccount, { delayMs: 0 });
 
@@ -41,7 +42,7 @@ export function AccountScene() {
           contentContainerStyle={styles.listContent}
           data={accounts}
           keyExtractor={(account, index) => `${account.id ?? ''}-${index}`}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+          refreshControl={refreshControl}
           renderItem={({ item }) => (
             <View style={styles.card} testID="account-card">
               <Text style={styles.cardText}>{accountText(item)}</Text>
@@ -63,12 +64,6 @@ export function AccountScene() {
     void Loading.showLoadingDialog(loading);
     await readAccounts();
     loading.close();
-  }
-
-  async function onRefresh() {
-    setRefreshing(true);
-    await readAccounts();
-    if (shown.current) setRefreshing(false);
   }
 
   // A failed read is only logged: the list stays as it was.

@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import { UserService } from '../../services/rest/user_service';
 import { signOut } from '../../services/session/sign_out';
@@ -23,50 +22,43 @@ const UNAUTHORIZED = 401;
 /** The wallet tab: the clock, the balance read afresh at each opening and pull-down, and four tiles. */
 export function WalletScene() {
   const model = useViewModel(WalletViewModel.fromStore);
-  const shown = useShown();
-  const [refreshing, setRefreshing] = useState(false);
 
   useAfterFirstBuild(() => onRefresh(model));
 
   return (
-    <Page title="กระเป๋าเงิน" back={false}>
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.block}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullDown} />}
-      >
-        <IntervalTime />
-        <CardCredit credit={model.getUser().credit ?? 0} />
-        <View style={styles.tiles}>
-          {box({
-            icon: <AppIcon name="withdrawal.svg" size={36} />,
-            onPressed: () => pushNamed('/withdrawal'),
-            title: 'ถอนเงิน',
-          })}
-          {box({
-            icon: <AppIcon name="deposit.svg" size={36} />,
-            onPressed: () => pushNamed('/deposit'),
-            title: 'เติมเงิน',
-          })}
-          {box({
-            icon: <AppIcon name="account.svg" size={36} />,
-            onPressed: () => pushNamed('/account'),
-            title: 'บัญชี',
-          })}
-          {box({
-            icon: <AppIcon name="report.svg" size={36} />,
-            onPressed: () => pushNamed('/money-history'),
-            title: 'ประวัติ',
-          })}
-        </View>
-      </ScrollView>
+    <Page
+      title="กระเป๋าเงิน"
+      back={false}
+      scroll
+      contentStyle={styles.block}
+      onRefresh={() => onRefresh(model)}
+    >
+      <IntervalTime />
+      <CardCredit credit={model.getUser().credit ?? 0} />
+      <View style={styles.tiles}>
+        {box({
+          icon: <AppIcon name="withdrawal.svg" size={36} />,
+          onPressed: () => pushNamed('/withdrawal'),
+          title: 'ถอนเงิน',
+        })}
+        {box({
+          icon: <AppIcon name="deposit.svg" size={36} />,
+          onPressed: () => pushNamed('/deposit'),
+          title: 'เติมเงิน',
+        })}
+        {box({
+          icon: <AppIcon name="account.svg" size={36} />,
+          onPressed: () => pushNamed('/account'),
+          title: 'บัญชี',
+        })}
+        {box({
+          icon: <AppIcon name="report.svg" size={36} />,
+          onPressed: () => pushNamed('/money-history'),
+          title: 'ประวัติ',
+        })}
+      </View>
     </Page>
   );
-
-  function pullDown() {
-    setRefreshing(true);
-    void onRefresh(model);
-  }
 
   /** Reads the rider again; a sign-in that is no longer valid signs out, any other failure keeps the balance. */
   async function onRefresh(viewModel: WalletViewModel) {
@@ -79,8 +71,6 @@ export function WalletScene() {
       }
       logLine(error);
     }
-    // The indicator also ends after a failure, so that a pull-down can try again.
-    if (shown.current) setRefreshing(false);
   }
 }
 
@@ -95,7 +85,6 @@ function box({ icon, onPressed, title }: { icon: ReactNode; onPressed: () => voi
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   block: { padding: spacing.lg, gap: spacing.lg },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { WITHDRAWAL_LOAD_FAILURE_CLOSE_MS } from '../../constants/timing';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import { AccountService } from '../../services/rest/account_service';
@@ -22,9 +23,6 @@ import { BalanceCard } from './parts/balance_card';
 import { formStyles } from './parts/form_styles';
 import { WalletViewModel } from './wallet_view_model';
 
-// After a failed load the loading dialog stays this long.
-const FAILED_LOAD_CLOSE_MS = 200;
-
 /** The withdrawal checks, in the order they are reported: the amount before the account. */
 export function withdrawalChecks(amountText: string, account: AppPickerInterface | null) {
   return [...amountChecks(amountText), () => (account === null ? 'กรุณาเลือกบัญชี' : null)];
@@ -45,7 +43,7 @@ export function WithdrawalActionScene() {
     onLoaded: (options) => {
       if (shown.current) setAccounts(options);
     },
-    failureCloseDelayMs: FAILED_LOAD_CLOSE_MS,
+    failureCloseDelayMs: WITHDRAWAL_LOAD_FAILURE_CLOSE_MS,
   });
 
   return (

@@ -46,12 +46,19 @@ export function showFailure(
   });
 }
 
-/** The question asked before an action that matters: "แจ้งเตือน", the question, default buttons. */
-export function askConfirmation(key: DialogKey, question: string, onConfirm: () => void): Promise<void> {
-  return AppDialog.confirm({
+/**
+ * The question asked before an action that matters: "แจ้งเตือน", the question, default buttons. Resolves
+ * once the dialog has closed: true when the rider confirmed.
+ */
+export async function askConfirmation(key: DialogKey, question: string): Promise<boolean> {
+  let confirmed = false;
+  await AppDialog.confirm({
     key,
     title: <DialogTitle text="แจ้งเตือน" />,
     content: <DialogMessage text={question} />,
-    onConfirm,
+    onConfirm: () => {
+      confirmed = true;
+    },
   });
+  return confirmed;
 }

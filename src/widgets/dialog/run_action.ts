@@ -13,7 +13,7 @@ export interface ActionFlow<T> {
   readonly checks?: readonly (() => string | null)[];
   /** The question asked first, when the action matters. */
   readonly confirm?: string;
-  /** A pause between the confirmation and the work (job actions and deletions wait 500 ms). */
+  /** A pause between the confirmation and the work (job actions and deletions wait `CONFIRMATION_DELAY_MS`). */
   readonly confirmDelayMs?: number;
   readonly call: () => Promise<T>;
   /** What success does once the loading dialog has closed: a success dialog, the next page... */
@@ -58,11 +58,7 @@ export async function runAction<T>(flow: ActionFlow<T>): Promise<boolean> {
     return false;
   }
   if (flow.confirm !== undefined) {
-    let confirmed = false;
-    await askConfirmation(keys.alert, flow.confirm, () => {
-      confirmed = true;
-    });
-    if (!confirmed) return false;
+    if (!(await askConfirmation(keys.alert, flow.confirm))) return false;
     if (flow.confirmDelayMs) await pause(flow.confirmDelayMs);
   }
   void Loading.showLoadingDialog(keys.loading);

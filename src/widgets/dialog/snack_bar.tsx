@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
-
-/** How long a snack bar stays. */
-export const SNACK_BAR_MS = 2000;
+import { SNACK_BAR_MS } from '../../constants/timing';
 
 export interface SnackBar {
   /** Shows the text in bold on red at the foot of the page; a newer text replaces it. */

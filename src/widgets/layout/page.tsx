@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { AppBar } from '../app_bar/app_bar';
+
+import { usePullRefresh } from './pull_refresh';
 
 /** The grounds a page is drawn on. */
 export type PageBackground = 'grey' | 'settings' | 'white' | 'brand';
@@ -16,20 +18,51 @@ interface PageProps {
   readonly actions?: ReactNode;
   readonly background?: PageBackground;
   readonly testID?: string;
+  /** The content scrolls under the app bar. */
+  readonly scroll?: boolean;
+  /** The pull-down refresh of the scrolled content (so it implies `scroll`); its indicator shows until it settles. */
+  readonly onRefresh?: () => Promise<void>;
+  /** The scrolled content's own style: its padding and gaps. */
+  readonly contentStyle?: StyleProp<ViewStyle>;
+  /** The test id of the scroll view. */
+  readonly scrollTestID?: string;
   readonly children?: ReactNode;
 }
 
-/** The frame of every screen: its ground, its app bar, then its content filling the rest. */
-export function Page({ title, back, actions, background = 'grey', testID, children }: PageProps) {
+/** The frame of every screen: its ground, its app bar, then its content filling the rest, maybe scrolling. */
+export function Page({
+  title,
+  back,
+  actions,
+  background = 'grey',
+  testID,
+  scroll = false,
+  onRefresh,
+  contentStyle,
+  scrollTestID,
+  children,
+}: PageProps) {
+  const refreshControl = usePullRefresh(onRefresh);
   return (
     <View style={[styles.page, grounds[background]]} testID={testID}>
       {title === undefined ? null : <AppBar title={title} back={back} actions={actions} />}
-      {children}
+      {scroll || refreshControl ? (
+        <ScrollView
+          testID={scrollTestID}
+          style={styles.scroll}
+          contentContainerStyle={contentStyle}
+          refreshControl={refreshControl}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1 }, scroll: { flex: 1 } });
 
 const grounds = StyleSheet.create({
   grey: { backgroundColor: colors.pageBackground },

@@ -2,43 +2,54 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { logLine } from '../../utils/log';
 
+import {
+  asking,
+  filling,
+  initialPaging,
+  pulledUp,
+  pullingUp,
+  receiving,
+  refreshed,
+  refreshing,
+  resetting,
+  type ListChange,
+  type PageAnswer,
+  type PagedFooter,
+  type Paging,
+  type Received,
+  type Ticket,
+} from './paging';
+
+export type { PageAnswer, PagedFooter } from './paging';
+
 /**
- * The paging rule of the app's long lists (job history, mailbox), written once:
+ * The paging rule of the app's long lists (job history, mailbox), written once; its decisions are in
+ * `paging.ts`, this hook carries them out:
  *
  *   const list = usePagedList<Order>({ fetchPage: async (page) => ({ items, hasMore }) });
  *   <PagedList list={list} renderItem={...} />
  *
  * - `loadPage(page)`: page 1 replaces the list, a later page appends to it; then the next page is page + 1
- *   and the more-pages flag is the answer's. Answers that arrive after the list's screen is gone are dropped;
- *   loads are not serialised, each answer is applied when it arrives.
+ *   and the more-pages flag is the answer's. Answers that arrive after the list's screen is gone are dropped.
+ *   Loads are not serialised, but a pull-down or a reset voids every answer asked for before it.
  * - `refresh()` (the pull-down): page 1, then `afterRefresh`; ends the no-more-data state unless
- *   `keepNoMoreOnRefresh`.
+ *   `keepNoMoreOnRefresh`, and then still when the new page 1 says more pages exist.
  * - `loadMore()` (the pull-up): the next page while the more-pages flag is set, then `afterLoadMore`;
  *   otherwise, without a request, the no-more-data state, in which further pull-ups do nothing.
- * - `fill()`: a pull-up on the rider's behalf, for rows that leave the frame unfilled; it continues only
- *   a loaded list whose last load was applied, so a failing server is not asked again and again, and an
- *   emptied list is not reloaded behind the rider's back.
+ * - `fill()`: a pull-up on the rider's behalf, for rows that leave the frame unfilled, a few pages at most;
+ *   it stops at a page that failed or added no rows until the rider pulls, and never shows the no-more-data
+ *   state.
  * - `reset()`: no list, page 1 next, more pages expected, and no longer in the no-more-data state.
  *
  * `fetchPage` resolves to the page, or to null when it has handled a failure itself (nothing changes). A
  * rejection also changes nothing; it is logged and a pull-up then shows the load-failed footer.
  */
-export interface PageAnswer<T> {
-  /** The page's items; null when the answer has no list (page 1 then leaves no list). */
-  readonly items: readonly T[] | null;
-  /** Only true asks for another page. */
-  readonly hasMore: boolean | null;
-}
-
 export interface PagedListOptions<T> {
   readonly fetchPage: (page: number) => Promise<PageAnswer<T> | null>;
   readonly afterRefresh?: () => void | Promise<void>;
   readonly afterLoadMore?: () => void | Promise<void>;
   readonly keepNoMoreOnRefresh?: boolean;
 }
-
-/** What the footer of the list shows. */
-export type PagedFooter = 'idle' | 'loading' | 'noMore' | 'failed';
 
 export interface PagedListState<T> {
   /** The loaded list; null until a page 1 with a list has arrived (or after `reset`). */
@@ -55,8 +66,6 @@ export interface PagedListState<T> {
   readonly fill: () => Promise<void>;
 }
 
-type Outcome = 'applied' | 'unchanged' | 'failed';
-
 export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T> {
   const [items, setItemsState] = useState<readonly T[] | null>(null);
   const [footer, setFooterState] = useState<PagedFooter>('idle');
@@ -66,12 +75,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     latest.current = options;
   });
   const shown = useRef(true);
-  const nextPage = useRef(1);
-  const hasMore = useRef(true);
-  const footerNow = useRef<PagedFooter>('idle');
-  // What fill() may continue: a list on screen, and a last load that was applied.
+  const paging = useRef<Paging>(initialPaging);
+  // Whether a list is on screen, which is what fill() may continue.
   const listed = useRef(false);
-  const stalled = useRef(false);
   useLayoutEffect(() => {
     listed.current = items !== null;
   }, [items]);
@@ -83,63 +89,77 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     };
   }, []);
 
-  const setFooter = useCallback((next: PagedFooter) => {
-    footerNow.current = next;
-    if (shown.current) setFooterState(next);
+  const update = useCallback((next: Paging) => {
+    paging.current = next;
+    if (shown.current) setFooterState(next.footer);
   }, []);
 
-  const load = useCallback(async (page: number): Promise<Outcome> => {
-    let answer: PageAnswer<T> | null;
-    try {
-      answer = await latest.current.fetchPage(page);
-    } catch (error) {
-      logLine(error);
-      stalled.current = true;
-      return 'failed';
-    }
-    stalled.current = answer === null;
-    if (answer === null || !shown.current) return 'unchanged';
-    const received = answer.items;
-    setItemsState((list) => (page === 1 ? received : [...(list ?? []), ...(received ?? [])]));
-    nextPage.current = page + 1;
-    hasMore.current = answer.hasMore === true;
-    return 'applied';
-  }, []);
+  const load = useCallback(
+    async (ticket: Ticket): Promise<ListChange<T>> => {
+      let received: Received<T>;
+      try {
+        received = await latest.current.fetchPage(ticket.page);
+      } catch (error) {
+        logLine(error);
+        received = 'failed';
+      }
+      if (!shown.current) return { kind: 'void' };
+      const { paging: next, change } = receiving(paging.current, ticket, received);
+      update(next);
+      if (change.kind === 'replace') setItemsState(change.items);
+      if (change.kind === 'append') setItemsState((list) => [...(list ?? []), ...(change.items ?? [])]);
+      return change;
+    },
+    [update],
+  );
 
-  const loadPage = useCallback(async (page: number) => (await load(page)) === 'applied', [load]);
+  const loadPage = useCallback(
+    async (page: number) => {
+      const asked = asking(paging.current, page);
+      update(asked.paging);
+      const change = await load(asked.ticket);
+      return change.kind === 'replace' || change.kind === 'append';
+    },
+    [load, update],
+  );
 
   const refresh = useCallback(async () => {
-    await load(1);
+    const asked = refreshing(paging.current);
+    update(asked.paging);
+    const change = await load(asked.ticket);
     await latest.current.afterRefresh?.();
-    if (!latest.current.keepNoMoreOnRefresh && footerNow.current === 'noMore') setFooter('idle');
-  }, [load, setFooter]);
+    update(refreshed(paging.current, change, latest.current.keepNoMoreOnRefresh === true));
+  }, [load, update]);
+
+  const pull = useCallback(
+    async (asked: { paging: Paging; ticket: Ticket }) => {
+      update(asked.paging);
+      const change = await load(asked.ticket);
+      await latest.current.afterLoadMore?.();
+      update(pulledUp(paging.current, asked.ticket, change));
+    },
+    [load, update],
+  );
 
   const loadMore = useCallback(async () => {
-    if (footerNow.current === 'loading' || footerNow.current === 'noMore') return;
-    if (!hasMore.current) {
-      setFooter('noMore');
-      return;
-    }
-    setFooter('loading');
-    const outcome = await load(nextPage.current);
-    await latest.current.afterLoadMore?.();
-    setFooter(outcome === 'failed' ? 'failed' : 'idle');
-  }, [load, setFooter]);
+    const decided = pullingUp(paging.current);
+    if (decided.kind === 'noMore') update(decided.paging);
+    if (decided.kind === 'ask') await pull(decided);
+  }, [pull, update]);
 
   const fill = useCallback(async () => {
-    if (listed.current && !stalled.current) await loadMore();
-  }, [loadMore]);
+    const decided = filling(paging.current, listed.current);
+    if (decided.kind === 'ask') await pull(decided);
+  }, [pull]);
 
-  const setItems = useCallback((update: (list: readonly T[] | null) => readonly T[] | null) => {
-    if (shown.current) setItemsState(update);
+  const setItems = useCallback((change: (list: readonly T[] | null) => readonly T[] | null) => {
+    if (shown.current) setItemsState(change);
   }, []);
 
   const reset = useCallback(() => {
-    nextPage.current = 1;
-    hasMore.current = true;
+    update(resetting(paging.current));
     if (shown.current) setItemsState(null);
-    if (footerNow.current !== 'loading') setFooter('idle');
-  }, [setFooter]);
+  }, [update]);
 
   return useMemo(
     () => ({ items, footer, setItems, reset, loadPage, refresh, loadMore, fill }),

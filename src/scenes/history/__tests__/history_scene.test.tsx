@@ -5,6 +5,7 @@ import { OrderPagination } from '../../../models/order';
 import { ChatService } from '../../../services/rest/chat_service';
 import { OrderService } from '../../../services/rest/order_service';
 import { signOut } from '../../../services/session/sign_out';
+import { layOutList, toggleFooter } from '../../../test_support/list_layout';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { orderJson } from '../../home/__tests__/order_fixture';
@@ -110,6 +111,31 @@ describe('HistoryScene tabs', () => {
     await openHistory();
     expect(screen.queryByText('ไม่มีรายการ')).toBeNull();
     expect(cards()).toHaveLength(0);
+  });
+});
+
+describe('HistoryScene paging', () => {
+  const list = () => screen.getByTestId('history-list');
+  const pullUp = () =>
+    act(async () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 600 },
+          contentSize: { width: 390, height: 1200 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      }),
+    );
+
+  it('shows nothing under three jobs of the last page until a pull-up finds no more', async () => {
+    getRiderHistory.mockResolvedValue(answer(['job-1', 'job-2', 'job-3']));
+    await openHistory();
+    await layOutList(list, 800, () => passTime(50));
+    await toggleFooter(list);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    await pullUp();
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    expect(requests()).toHaveLength(1);
   });
 });
 

@@ -274,8 +274,10 @@ describe('HomeScene availability switch', () => {
     answerPolls(100);
     const store = await openHome();
     await passTime(200);
+    expect(screen.getByTestId('tracking-bar')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('available-switch'), 'valueChange', false));
     await passTime(50);
+    expect(screen.queryByTestId('tracking-bar')).toBeNull();
     expect(store.getState().userState.user.available).toBe(false);
     expect(updateAvailable).toHaveBeenCalledTimes(1);
     expect(screen.getByText('สถานะ: ไม่พร้อมบริการ')).toBeTruthy();

@@ -3,20 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../constants/colors';
 import { textStyles } from '../../../constants/text_styles';
 import { useTickingTime } from '../../../hooks/use_ticking_time';
-import { formatDateTime } from '../../../utils/dates';
+import { formatDateTime, partsOfLocalDate } from '../../../utils/dates';
 
 /** The phone's local time as "dd-MM-yyyy HH:mm:ss". */
 export function formatClock(time: Date): string {
-  const parts = {
-    year: time.getFullYear(),
-    month: time.getMonth() + 1,
-    day: time.getDate(),
-    hour: time.getHours(),
-    minute: time.getMinutes(),
-    second: time.getSeconds(),
-    millisecond: time.getMilliseconds(),
-  };
-  return formatDateTime(parts, 'dd-MM-yyyy HH:mm:ss');
+  return formatDateTime(partsOfLocalDate(time), 'dd-MM-yyyy HH:mm:ss');
 }
 
 /** The home clock: the local time, ticking once a second while it is shown. */

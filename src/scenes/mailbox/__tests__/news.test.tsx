@@ -68,17 +68,22 @@ describe('News loading', () => {
     expect(NotificationService.getBadge).not.toHaveBeenCalled();
   });
 
-  it('appends page 2, then knows there is no more; a pull-down reloads page 1 only', async () => {
+  it.each([
+    ['no more pages keeps the end: the pull-up asks nothing', 1, [1, 2, 1], true],
+    ['more pages ends it: the pull-up asks page 2', 2, [1, 2, 1, 2], false],
+  ])('appends page 2, then knows there is no more; a pull-down saying %s', async (_, total, asked, end) => {
     await openNews();
     await pullUp(LIST);
     expect(ids()).toHaveLength(20);
     expect(ids().slice(9, 11)).toEqual(['a10', 'a11']);
     await pullUp(LIST);
     expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    get.mockImplementation(async (page: number) => announcementPage(page, total));
     await pullDown(LIST);
     expect(ids()).toHaveLength(10);
     await pullUp(LIST);
-    expect(pages()).toEqual([1, 2, 1]);
+    expect(pages()).toEqual(asked);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม') !== null).toBe(end);
     expect(NotificationService.getBadge).not.toHaveBeenCalled();
   });
 

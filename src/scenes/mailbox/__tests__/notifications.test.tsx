@@ -5,6 +5,7 @@ import { NotificationPagination } from '../../../models/mailbox';
 import { SetBadgeNotificationAction } from '../../../redux/actions';
 import type { AppStore } from '../../../redux/store';
 import { NotificationService } from '../../../services/rest/notification_service';
+import { layOutList, toggleFooter } from '../../../test_support/list_layout';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, stackNames } from '../../home/__tests__/jobs_harness';
 
@@ -105,15 +106,35 @@ describe('Notifications loading', () => {
     await pullUp(LIST);
     expect(pages()).toEqual([1, 2, 3]);
     expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    get.mockImplementation(async (page: number) => notificationPage(page, 1));
     await pullDown(LIST);
     await pullUp(LIST);
     expect(pages()).toEqual([1, 2, 3, 1]);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
 
+    get.mockImplementation(async (page: number) => notificationPage(page));
     await act(async () => press('ข่าวประกาศ'));
     await act(async () => press('แจ้งเตือน'));
     await passTime(50);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
     await pullUp(LIST);
     expect(pages()).toEqual([1, 2, 3, 1, 1, 2]);
+  });
+
+  it('a pull-down whose page 1 says more pages exist lets the pull-ups load them after the end', async () => {
+    await openMailbox();
+    await pullUp(LIST);
+    await pullUp(LIST);
+    await pullUp(LIST);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    get.mockImplementation(async (page: number) => notificationPage(page, 4));
+    await pullDown(LIST);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    await pullUp(LIST);
+    await pullUp(LIST);
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, 2, 3, 1, 2, 3, 4]);
+    expect(ids()).toHaveLength(40);
   });
 
   it('a failed page changes nothing, shows nothing, and the count is still refreshed', async () => {
@@ -277,5 +298,107 @@ describe('Notifications deletion', () => {
     await act(async () => press('ตกลง'));
     await passTime(600);
     expect(removeAll).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Notifications paging against slow and unending servers', () => {
+  const list = () => screen.getByTestId(LIST);
+  const layOut = () => layOutList(list, 800, () => passTime(50));
+  const spinners = () => screen.queryAllByTestId(/^loading-indicator/);
+  /** Holds the first answer to `page` until it is released; every other answer comes at once. */
+  const slowPage = (page: number) => {
+    let release: () => void = () => undefined;
+    let held = false;
+    get.mockImplementation((asked: number) => {
+      if (asked !== page || held) return Promise.resolve(notificationPage(asked));
+      held = true;
+      return new Promise((resolve) => (release = () => resolve(notificationPage(asked))));
+    });
+    return () => act(async () => release());
+  };
+  /** The server's list after a new notification came in: other ids, ten a page, more always. */
+  const newPage = (page: number) =>
+    NotificationPagination.fromJson({
+      notifications: Array.from({ length: 10 }, (_, i) => notificationJson((page - 1) * 10 + i + 1)).map(
+        (json) => ({ ...json, id: `new-${json.id}` }),
+      ),
+      meta: { has_more: true },
+    });
+
+  it.each([
+    ['empty lists', []],
+    ['no lists', undefined],
+  ])(
+    'asks one page more and then waits for the rider when later pages hold %s under has_more',
+    async (_, none) => {
+      get.mockImplementation(async (page: number) =>
+        NotificationPagination.fromJson({
+          notifications: page === 1 ? [notificationJson(1)] : none,
+          meta: { has_more: true },
+        }),
+      );
+      await openMailbox();
+      await layOut();
+      for (let second = 0; second < 6; second += 1) {
+        await toggleFooter(list);
+        await passTime(1000);
+      }
+      expect(pages()).toEqual([1, 2]);
+      expect(getBadge).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+
+      await pullUp(LIST);
+      await toggleFooter(list);
+      expect(pages()).toEqual([1, 2, 3]);
+    },
+  );
+
+  it('shows nothing under one notification with has_more false until a pull-up finds no more', async () => {
+    onlyPage([notificationJson(1)]);
+    await openMailbox();
+    await layOut();
+    await toggleFooter(list);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    await pullUp(LIST);
+    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    expect(pages()).toEqual([1]);
+  });
+
+  it.each([
+    ['pull-up', 2, () => pullUp(LIST)],
+    ['pull-down', 1, () => pullDown(LIST)],
+  ])('"ลบทั้งหมด" during a slow %s: its late page brings no deleted row back', async (_, page, pull) => {
+    await openMailbox();
+    const release = slowPage(page);
+    await pull();
+    await act(async () => press('ลบทั้งหมด'));
+    await act(async () => press('ตกลง'));
+    await passTime(600);
+    expect(ids()).toEqual([]);
+    await release();
+    await passTime(50);
+    expect(ids()).toEqual([]);
+    expect(spinners()).toEqual([]);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+
+    await pullUp(LIST);
+    expect(pages()).toEqual([1, page, 1]);
+    expect(ids()).toEqual(notificationPage(1).notifications!.map((n) => n.id));
+  });
+
+  it('a pull-down during the automatic load of page 3 leaves the new pages only, in order', async () => {
+    await openMailbox();
+    const release = slowPage(3);
+    await layOut();
+    expect(pages()).toEqual([1, 2, 3]);
+
+    get.mockImplementation(async (page: number) => newPage(page));
+    await pullDown(LIST);
+    await release();
+    await passTime(50);
+    expect(ids()).toEqual(newPage(1).notifications!.map((n) => n.id));
+    await layOut();
+    expect(pages()).toEqual([1, 2, 3, 1, 2, 3]);
+    expect(ids()).toEqual([1, 2, 3].flatMap((n) => newPage(n).notifications!.map((row) => row.id)));
   });
 });

@@ -21,6 +21,3 @@ export function serviceOptionsOf(services: readonly ServiceModel[] | null): AppP
 export function chosenTitles(chosen: readonly AppPickerInterface[]): string | null {
   return chosen.length === 0 ? null : `(${chosen.map((option) => option.title).join(', ')})`;
 }
-
-/** The selection pages' handlers wait this long before they keep the choice. */
-export const SELECTION_SAVE_DELAY_MS = 250;

@@ -1,4 +1,5 @@
 import { API_BASE_URL } from '../../../constants/config';
+import { SELECTION_SAVE_DELAY_MS } from '../../../constants/timing';
 import { useShown } from '../../../hooks/use_shown';
 import { pause } from '../../../utils/delay';
 import { pushNamed } from '../../../utils/navigation';
@@ -12,7 +13,7 @@ import { pushMultiSelection } from '../../../widgets/pages/multi_selection';
 import { pushSingleSelection } from '../../../widgets/pages/single_selection';
 
 import { CheckCondition } from './check_condition';
-import { chosenTitles, SELECTION_SAVE_DELAY_MS } from './picker_options';
+import { chosenTitles } from './picker_options';
 import type { ProfileFormProps, RegisterFormProps } from './rider_form_props';
 import type { RiderOptions } from './rider_options';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { layOutList, ROW_HEIGHT, toggleFooter } from '../../../test_support/list_layout';
 import { PagedList } from '../paged_list';
 import { usePagedList, type PageAnswer, type PagedListOptions } from '../use_paged_list';
 
@@ -48,34 +49,9 @@ async function pullUp() {
   );
 }
 
-const ROW_HEIGHT = 70;
-
-/**
- * Lays the list out at its top in a frame of `frame` points, as a screen would: the list draws new rows a batch at a
- * time, and the rows are measured 70 high once drawn.
- */
-async function layOut(frame: number) {
-  const letDraw = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-  await act(async () =>
-    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 430, height: frame } } }),
-  );
-  fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      contentSize: { width: 430, height: rows().length * ROW_HEIGHT },
-      layoutMeasurement: { width: 430, height: frame },
-    },
-  });
-  let drawn = -1;
-  while (drawn !== rows().length) {
-    drawn = rows().length;
-    const measure = () => act(async () => fireEvent(list(), 'contentSizeChange', 430, drawn * ROW_HEIGHT));
-    // The measure of the first batch leads the list to draw the next.
-    await measure();
-    await letDraw();
-    await measure();
-  }
-}
+/** Lays the list out in a frame of `frame` points, letting it draw its batches in real time. */
+const layOut = (frame: number) =>
+  layOutList(list, frame, () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60))));
 
 async function renderList(fetchPage: Fetch, options: Omit<PagedListOptions<string>, 'fetchPage'> = {}) {
   render(<Harness fetchPage={fetchPage} {...options} />);
@@ -116,15 +92,18 @@ describe('PagedList paging', () => {
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1, 2]);
   });
 
-  it('keeps the no-more-data state across a pull-down when asked to', async () => {
+  it.each([
+    ['keeps the no-more-data state across a pull-down whose page 1 says no more', 1, [1, 1], true],
+    ['ends it after a pull-down whose page 1 says more pages exist', 5, [1, 1, 2], false],
+  ])('asked to keep it, %s', async (_case, pagesAfter, asked, endShown) => {
     const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page, 1));
     await renderList(fetchPage, { keepNoMoreOnRefresh: true });
     await pullUp();
-    fetchPage.mockImplementation(async (page: number) => pageOf(page, 5));
+    fetchPage.mockImplementation(async (page: number) => pageOf(page, pagesAfter));
     await pullDown();
     await pullUp();
-    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1]);
-    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(asked);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม') !== null).toBe(endShown);
   });
 
   it.each([
@@ -179,10 +158,13 @@ describe('PagedList filling its frame', () => {
     expect(pages(fetchPage)).toEqual([...asked, asked.length + 1]);
   });
 
-  it('stops at the last page and shows there is no more', async () => {
+  it('stops quietly at the last page; a pull-up then shows there is no more', async () => {
     const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page, 2));
     await renderList(fetchPage);
     await layOut(720);
+    expect(pages(fetchPage)).toEqual([1, 2]);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    await pullUp();
     expect(pages(fetchPage)).toEqual([1, 2]);
     expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
   });
@@ -202,6 +184,36 @@ describe('PagedList filling its frame', () => {
     expect(pages(fetchPage)).toEqual([1, 2, 2]);
   });
 
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('a page of %s under has_more ends the fill until the rider pulls up', async (_case, none) => {
+    const fetchPage: Fetch = jest.fn(async (page: number) =>
+      page === 1 ? pageOf(1) : { items: none, hasMore: true },
+    );
+    await renderList(fetchPage);
+    await layOut(720);
+    await toggleFooter(list);
+    expect(pages(fetchPage)).toEqual([1, 2]);
+    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    await pullUp();
+    await toggleFooter(list);
+    expect(pages(fetchPage)).toEqual([1, 2, 3]);
+  });
+
+  it('pages that add a row each fill the frame for a few pages only, then wait for the rider', async () => {
+    const fetchPage: Fetch = jest.fn(async (page: number) =>
+      page === 1 ? pageOf(1) : { items: [`p${page}-0`], hasMore: true },
+    );
+    await renderList(fetchPage);
+    await layOut(720);
+    await toggleFooter(list);
+    expect(pages(fetchPage)).toEqual([1, 2, 3, 4]);
+    await pullDown();
+    await layOut(720);
+    expect(pages(fetchPage)).toEqual([1, 2, 3, 4, 1, 2, 3, 4]);
+  });
+
   it('loads nothing for a list that has not arrived', async () => {
     const fetchPage: Fetch = jest.fn(async (_page: number) => ({ items: null, hasMore: true }));
     await renderList(fetchPage);
@@ -213,6 +225,7 @@ describe('PagedList filling its frame', () => {
     const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page, 1));
     await renderList(fetchPage, { keepNoMoreOnRefresh: true });
     await layOut(720);
+    await pullUp();
     expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('reset')));

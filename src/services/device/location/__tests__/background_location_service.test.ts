@@ -185,9 +185,9 @@ describe('BackgroundLocationService', () => {
 });
 
 describe('stopTracking', () => {
-  it('unregisters nothing while tracking does not run', async () => {
+  it('unregisters nothing while tracking does not run, and says it stopped nothing', async () => {
     location.hasStartedLocationUpdatesAsync.mockResolvedValueOnce(false);
-    await stopTracking();
+    await expect(stopTracking()).resolves.toBe(false);
     expect(location.stopLocationUpdatesAsync).not.toHaveBeenCalled();
   });
 
@@ -195,7 +195,7 @@ describe('stopTracking', () => {
     location.hasStartedLocationUpdatesAsync.mockResolvedValueOnce(true);
     location.stopLocationUpdatesAsync.mockReturnValueOnce(new Promise(() => undefined));
 
-    await stopTracking();
+    await expect(stopTracking()).resolves.toBe(true);
 
     expect(location.stopLocationUpdatesAsync).toHaveBeenCalledWith(LOCATION_TASK);
   });
@@ -203,9 +203,9 @@ describe('stopTracking', () => {
   it('never fails: a failure is logged', async () => {
     location.hasStartedLocationUpdatesAsync.mockResolvedValueOnce(true);
     location.stopLocationUpdatesAsync.mockRejectedValueOnce(new Error('gone'));
-    await expect(stopTracking()).resolves.toBeUndefined();
+    await expect(stopTracking()).resolves.toBe(true);
     location.hasStartedLocationUpdatesAsync.mockRejectedValueOnce(new Error('no module'));
-    await expect(stopTracking()).resolves.toBeUndefined();
+    await expect(stopTracking()).resolves.toBe(false);
     await settle();
     expect(console.log).toHaveBeenCalledWith('Could not stop tracking: Error: gone');
     expect(console.log).toHaveBeenCalledWith('Could not stop tracking: Error: no module');
