@@ -1,7 +1,10 @@
 import path from 'node:path';
 
-import { SCREENSHOTS, expect, test } from './fixtures';
+import { apiCalls, signIn } from './app_driver';
+import { SCREENSHOTS, expect, test, type ServerControls } from './fixtures';
+import { ShellPage } from './pages/shell_page';
 import { SignInPage } from './pages/sign_in_page';
+import { StartPage } from './pages/start_page';
 
 test('the app opens with its title on the brand yellow', async ({ page, server }) => {
   // Held on the start screen while the first reference list is read.
@@ -21,4 +24,58 @@ test('a tap on an empty part of the screen takes the focus from a text field', a
   await expect(email).toBeFocused();
   await page.getByText('ลงทะเบียนเพื่อเข้าสู่ระบบ').click();
   await expect(email).not.toBeFocused();
+});
+
+test.describe('a start-up without an answer keeps the sign-in and starts again on "ลองใหม่"', () => {
+  const PROFILE = '/api/v1/user/profile';
+
+  async function expectKeptThenRetried(start: StartPage, server: ServerControls, token: string | null) {
+    await expect(start.unreachable).toBeVisible();
+    await expect(start.retry).toBeVisible();
+    await start.screenshot('start_unreachable');
+    expect(await start.storedToken()).toBe(token);
+    expect(await apiCalls(server)).not.toContain('GET /api/v1/user/logout');
+
+    await start.retry.click();
+    await start.device.waitForStackBottom('/main');
+    await expect(new ShellPage(start.page).tab('หน้าแรก')).toBeVisible();
+    expect(await start.storedToken()).toBe(token);
+  }
+
+  test('the server out of reach, then reachable', async ({ page, server }) => {
+    await signIn(page);
+    const start = new StartPage(page);
+    const token = await start.storedToken();
+    // As in a dead zone: no request reaches the server.
+    await page.route('**/api/v1/**', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(start.unreachable).toBeVisible();
+    await page.unroute('**/api/v1/**');
+    await expectKeptThenRetried(start, server, token);
+  });
+
+  test('the rider not read in time, then read', async ({ page, server }) => {
+    await signIn(page);
+    const start = new StartPage(page);
+    const token = await start.storedToken();
+    await start.device.shortenRequestTimeLimitFromStart(1500);
+    await server.plan({ method: 'GET', path: PROFILE, delay: 4000 });
+    await page.reload();
+    await expectKeptThenRetried(start, server, token);
+  });
+});
+
+test('a start-up whose token the server refuses signs out to the sign-in form, without a message', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  await server.replaceToken();
+  await page.reload();
+  const start = new StartPage(page);
+  await expect(new SignInPage(page).submit).toBeVisible();
+  await expect(start.retry).toHaveCount(0);
+  await expect(page.getByText('แจ้งเตือน')).toHaveCount(0);
+  expect(await start.storedToken()).toBeNull();
+  expect(await apiCalls(server)).toContain('GET /api/v1/user/logout');
 });

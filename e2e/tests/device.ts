@@ -133,6 +133,13 @@ export class Device {
     }, ms);
   }
 
+  /** As `shortenRequestTimeLimit`, from the next page load on, before the app sends its first request. */
+  async shortenRequestTimeLimitFromStart(ms: number): Promise<void> {
+    await this.page.addInitScript((limit) => {
+      window.__e2e = { ...window.__e2e, http: { timeLimitMs: limit } };
+    }, ms);
+  }
+
   // The navigator.
 
   /** The route names of the stack, bottom first. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ACCEPT_NOT_KNOWN_TEXT } from '../../src/scenes/home/job_action_texts';
 import type { LoggedRequest } from '../server/controls';
 
 import { signIn } from './app_driver';
@@ -131,6 +132,33 @@ test.describe('the home tab', () => {
     const job = new JobPage(page);
     await expect(job.orderNumber).toBeVisible();
     await expect(job.text('เริ่มงาน')).toBeVisible();
+  });
+
+  test('an accept answered too late says its result is not known yet, and the jobs asked again drop it', async ({
+    page,
+    server,
+  }) => {
+    await server.setRider({ available: true });
+    const offered = page.waitForResponse((response) => response.url().includes(NEW_ORDERS));
+    const home = await openHome(page);
+    const { orders } = (await (await offered).json()) as { orders: { id: string }[] };
+    const first = orders[0]?.id ?? '';
+    await expect(home.cards.first()).toBeVisible();
+    const before = await home.cards.count();
+    // The server takes the accept, but answers after the app has stopped waiting.
+    await home.device.shortenRequestTimeLimit(1500);
+    await server.plan({ method: 'POST', path: `/api/v1/user/service/pickup/order/${first}`, delay: 4000 });
+
+    await home.acceptFirstJob();
+    await home.ok();
+    await expect(page.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeVisible();
+    await expect(page.getByText('ขออภัย')).toHaveCount(0);
+    await expect(home.cards).toHaveCount(before);
+    await home.ok();
+
+    await expect(home.cards).toHaveCount(before - 1, { timeout: 15_000 });
+    const pickUps = (await server.requests()).filter((r) => r.url.includes('/user/service/pickup/order/'));
+    expect(pickUps).toHaveLength(1);
   });
 });
 

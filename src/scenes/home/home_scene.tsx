@@ -14,6 +14,7 @@ import { OrderService } from '../../services/rest/order_service';
 import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
+import { RequestTimeoutError } from '../../utils/request_timeout_error';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showFailure, showSuccess } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
@@ -24,6 +25,7 @@ import { pushMultiSelection } from '../../widgets/pages/multi_selection';
 import { switchAvailable, updateAvailable } from '../shared/availability';
 import { requestPermission } from '../shared/request_permission';
 
+import { acceptNotKnownYet } from './accept_not_known';
 import { fetchOrderById } from './fetch_order_by_id';
 import { HomeViewModel } from './home_view_model';
 import { OrderPolling } from './order_polling';
@@ -162,7 +164,10 @@ export function HomeScene() {
     setOrders((list) => list?.filter((job) => job.id !== id) ?? null);
   }
 
-  /** Accepts a listed job; when that fails, the job stays listed only while the server still has it open. */
+  /**
+   * Accepts a listed job; when that fails, the job stays listed only while the server still has it open.
+   * Without an answer in time the result is not known: the rider is told, and the jobs are asked again.
+   */
   function confirm(order: Order) {
     singleRun(() => {
       const id = order.id ?? '';
@@ -173,7 +178,8 @@ export function HomeScene() {
         confirmDelayMs: CONFIRMATION_DELAY_MS,
         call: () =>
           OrderService.pickUpOrder(id).catch(async (error: unknown) => {
-            again = await fetchOrderById(id);
+            // After no answer in time the list asked afresh tells, not one more slow read.
+            if (!(error instanceof RequestTimeoutError)) again = await fetchOrderById(id);
             throw error;
           }),
         onSuccess: async () => {
@@ -183,6 +189,11 @@ export function HomeScene() {
           );
         },
         onFailure: async (error) => {
+          if (await acceptNotKnownYet(keys, error)) {
+            // The job stays listed until the jobs on offer, asked again, say whether it is still open.
+            fetchOrder();
+            return;
+          }
           const httpError = readHttpError(error);
           if (httpError) await showFailure(keys.alert, httpError.message ?? '');
           if (again?.status !== OPEN && shown.current) withoutJob(order.id);

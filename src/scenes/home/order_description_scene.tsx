@@ -22,6 +22,7 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { Page } from '../../widgets/layout/page';
 
+import { acceptNotKnownYet } from './accept_not_known';
 import { backToMain } from './back_to_main';
 import { pushDrawingScene } from './drawing_scene';
 import { HomeViewModel } from './home_view_model';
@@ -136,6 +137,11 @@ export function OrderDescription() {
         await showSuccess(keys.alert, title, content);
       },
       onFailure: async (error) => {
+        if (action === 'pickUp' && (await acceptNotKnownYet(keys, error))) {
+          // The job read again shows whether it is now the rider's.
+          void onRefresh();
+          return;
+        }
         const httpError = readHttpError(error);
         if (httpError === null) return;
         await showFailure(keys.alert, httpError.message ?? '');

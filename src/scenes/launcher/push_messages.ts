@@ -24,10 +24,19 @@ export function messageKeys(message: PushMessage): Record<string, unknown> {
  * On iOS the notification centre presents a message's own notification in the foreground too (the push
  * library answers for every notification with the presentation that shows local ones), and its tap opens
  * the message as one opened from the background; a local notification beside it would show it twice.
+ * The library also fills `notification` for a payload with only a badge or a sound, which shows no banner:
+ * only a title or a body makes one.
  */
 export function presentedBySystem(message: PushMessage): boolean {
+  if (Platform.OS !== 'ios') return false;
   const notification = message.notification;
-  return Platform.OS === 'ios' && typeof notification === 'object' && notification !== null;
+  if (typeof notification !== 'object' || notification === null) return false;
+  const { title, body } = notification as Record<string, unknown>;
+  return isFilledText(title) || isFilledText(body);
+}
+
+function isFilledText(value: unknown): boolean {
+  return typeof value === 'string' && value !== '';
 }
 
 export function textOf(value: unknown): string | null {

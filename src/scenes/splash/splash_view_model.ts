@@ -1,6 +1,6 @@
 import type { AppStore } from '../../redux/store';
 
-import { initialData } from './initial_data';
+import { initialData, type StartStop } from './initial_data';
 
 /** What the start screen does with the store: fills it for the run, then opens the first page. */
 export class SplashViewModel {
@@ -10,7 +10,8 @@ export class SplashViewModel {
     return new SplashViewModel(store);
   }
 
-  initialData(): Promise<void> {
+  /** Resolves with why the start stopped short of a page, or null once a page has opened. */
+  initialData(): Promise<StartStop | null> {
     return initialData(this.store);
   }
 }

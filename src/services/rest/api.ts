@@ -3,6 +3,8 @@ import { asMap, asRecordList, isReal, realValue, type JsonObject, type JsonValue
 import { logLine } from '../../utils/log';
 import { apiPathValue, queryValue } from '../../utils/url_path';
 
+import { readingAnswer } from './unreadable_answer';
+
 type Part = string | number;
 
 /**
@@ -20,24 +22,26 @@ export function apiQuery(path: string, query: Record<string, Part>): string {
   return `${API_BASE_URL}${path}?${pairs.join('&')}`;
 }
 
+// An answer that fails to read fails with an UnreadableAnswer: the server did answer.
+
 /** One record from an answer that must be an object. */
 export function readObject<T>(answer: JsonValue, read: (map: JsonObject) => T): T {
-  return read(asMap(answer));
+  return readingAnswer(() => read(asMap(answer)));
 }
 
 /** A list answer; the JSON null fails. */
 export function readList<T>(answer: JsonValue, read: (map: JsonObject) => T): T[] {
-  return asRecordList(answer, read);
+  return readingAnswer(() => asRecordList(answer, read));
 }
 
 /** A list answer whose JSON null means an empty list. */
 export function readListOrEmpty<T>(answer: JsonValue, read: (map: JsonObject) => T): T[] {
-  return answer === null ? [] : asRecordList(answer, read);
+  return answer === null ? [] : readList(answer, read);
 }
 
 /** An answer handed back as a map, or null for the JSON null; anything else fails. */
 export function mapOrNull(answer: JsonValue): JsonObject | null {
-  return answer === null ? null : asMap(answer);
+  return answer === null ? null : readingAnswer(() => asMap(answer));
 }
 
 /** A failure as one line of text: an error's message, or the server's error body as JSON. */

@@ -5,10 +5,12 @@ import { Area } from '../../../models/reference';
 import { SetAreaAction } from '../../../redux/actions';
 import { OrderService } from '../../../services/rest/order_service';
 import { UserService } from '../../../services/rest/user_service';
+import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { AppCardOrder } from '../../../widgets/card/app_card_order';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
 import { requestPermission } from '../../shared/request_permission';
 import { HomeScene } from '../home_scene';
+import { ACCEPT_NOT_KNOWN_TEXT } from '../job_action_texts';
 
 import { page, order } from './home_mocks';
 import { passTime, renderJobs, stackNames } from './jobs_harness';
@@ -264,6 +266,35 @@ describe('HomeScene accepting a listed job', () => {
     press('ตกลง');
     await passTime(50);
     expect(screen.queryAllByTestId('card-order')).toHaveLength(cards);
+  });
+});
+
+describe('HomeScene accepting a job without an answer in time', () => {
+  it('says the result is not known yet, keeps the card, and asks for the jobs again', async () => {
+    answerPolls(100, page([{ id: 'job-1', status: 1 }]));
+    await openHome();
+    await passTime(200);
+    // A bad signal: the next poll fails, which ends the polling.
+    getNewOrder.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await passTime(5000);
+    expect(getNewOrder).toHaveBeenCalledTimes(2);
+    pickUpOrder.mockRejectedValue(new RequestTimeoutError(60_000));
+    getNewOrder.mockResolvedValue(page([]));
+
+    fireEvent.press(screen.getByText('รับงาน'));
+    press('ตกลง');
+    await passTime(600);
+
+    expect(screen.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByText('ขออภัย')).toBeNull();
+    // No second slow read of the job: the jobs asked afresh tell.
+    expect(getById).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('card-order')).toHaveLength(1);
+    press('ตกลง');
+    await passTime(50);
+    expect(getNewOrder).toHaveBeenCalledTimes(3);
+    // The job is no longer on offer: it may be the rider's now.
+    expect(screen.queryAllByTestId('card-order')).toHaveLength(0);
   });
 });
 

@@ -7,7 +7,9 @@ import { UrlLauncher } from '../../../services/device/url_launcher/url_launcher'
 import { ChatService } from '../../../services/rest/chat_service';
 import { OrderService } from '../../../services/rest/order_service';
 import { UserService } from '../../../services/rest/user_service';
+import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { DRAWING_PAGE, DrawingPage } from '../drawing_scene';
+import { ACCEPT_NOT_KNOWN_TEXT } from '../job_action_texts';
 import { OrderDescription } from '../order_description_scene';
 
 import { passTime, renderJobs, stackNames } from './jobs_harness';
@@ -171,6 +173,23 @@ describe('OrderDescription', () => {
     press('ตกลง');
     await passTime(50);
     expect(stackNames()).toEqual(['/main']);
+  });
+
+  it('after an accept without an answer in time says it is not known yet and reads the job again', async () => {
+    jest.mocked(OrderService.pickUpOrder).mockRejectedValue(new RequestTimeoutError(60_000));
+    await openDetail({ status: 1 });
+    // It did arrive: the job is now the rider's.
+    getById.mockResolvedValue(order({ id: 'job-1', status: 2, rider_id: 'rider-1' }));
+    press('รับงาน');
+    press('ตกลง');
+    await passTime(600);
+    expect(screen.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeTruthy();
+    expect(screen.queryByText('ขออภัย')).toBeNull();
+    press('ตกลง');
+    await passTime(50);
+    expect(getById).toHaveBeenCalledTimes(2);
+    expect(shownButtons()).toEqual(['เริ่มงาน', 'ย้อนกลับ']);
+    expect(stackNames()).toEqual(['/main', '/order/description']);
   });
 
   it('reports a failure with the drawn signature and refreshes when the signature screen closes', async () => {

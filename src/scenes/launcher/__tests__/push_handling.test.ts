@@ -87,6 +87,16 @@ describe('push handling', () => {
       expect(show).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 0 : 1);
     });
 
+    it('an assigned job whose payload carries only a badge and a sound is shown by a local notification', async () => {
+      const badgeOnly = {
+        ...message({ type: 'order', action_type: 'assign_order', action_id: 'o1', title: 'งานใหม่' }),
+        notification: { sound: 'default', ios: { badge: '1' } },
+      };
+      await createPushHandling(createStore()).onMessage(badgeOnly);
+      await flush();
+      expect(show).toHaveBeenCalledWith(0, 'แจ้งเตือน', 'งานใหม่', expect.anything(), 'order;;assign_order;;o1');
+    });
+
     it('reads the chat room of a chat message again into the store', async () => {
       const store = createStore();
       await createPushHandling(store).onMessage(

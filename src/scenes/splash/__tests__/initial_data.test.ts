@@ -6,12 +6,15 @@ import { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from 
 import { User } from '../../../models/user';
 import { createStore } from '../../../redux/store';
 import { SecureStore } from '../../../services/device/storage/secure_store';
+import { UnreadableEntry } from '../../../services/device/storage/unreadable_entry';
 import { MasterDataService } from '../../../services/rest/master_data_service';
 import { NotificationService } from '../../../services/rest/notification_service';
 import { Service } from '../../../services/rest/service';
+import { UnreadableAnswer } from '../../../services/rest/unreadable_answer';
 import { UserService } from '../../../services/rest/user_service';
 import { signOut } from '../../../services/session/sign_out';
 import { resetTo } from '../../../utils/navigation';
+import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { initialData } from '../initial_data';
 
 jest.mock('../../../services/device/push/fcm', () => {
@@ -102,16 +105,63 @@ describe('start-up sequence', () => {
       'the token is refused',
       () => jest.spyOn(UserService, 'getMe').mockRejectedValue({ code: 401, message: 'x' }),
     ],
+    [
+      'the unread count is not JSON',
+      () =>
+        jest.spyOn(NotificationService, 'getBadge').mockRejectedValue(new SyntaxError('Unexpected token <')),
+    ],
+    [
+      'the rider fails to read',
+      () =>
+        jest
+          .spyOn(UserService, 'getMe')
+          .mockRejectedValue(new UnreadableAnswer(new TypeError('expected an object, got a list'))),
+    ],
   ])('signs out without a message when %s', async (_case, fail) => {
     jest.spyOn(SecureStore, 'read').mockResolvedValue('token');
     jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(0);
     fail();
     const store = createStore();
 
-    await initialData(store);
+    await expect(initialData(store)).resolves.toBeNull();
 
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(resetTo).not.toHaveBeenCalledWith('/main');
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'there is no connection',
+      () =>
+        jest.spyOn(MasterDataService, 'getAreas').mockRejectedValue(new TypeError('Network request failed')),
+      'unreachable',
+    ],
+    [
+      'the unread count gets no answer in time',
+      () => jest.spyOn(NotificationService, 'getBadge').mockRejectedValue(new RequestTimeoutError(60_000)),
+      'unreachable',
+    ],
+    [
+      'the token cannot be read',
+      () =>
+        jest
+          .spyOn(SecureStore, 'read')
+          .mockRejectedValue(
+            new UnreadableEntry('accessToken', new Error('User interaction is not allowed.')),
+          ),
+      'locked',
+    ],
+  ])('keeps the sign-in and opens nothing when %s', async (_case, fail, stop) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(SecureStore, 'read').mockResolvedValue('token');
+    jest.spyOn(UserService, 'getMe').mockResolvedValue(new User());
+    jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(0);
+    fail();
+
+    await expect(initialData(createStore())).resolves.toBe(stop);
+
+    expect(signOut).not.toHaveBeenCalled();
+    expect(resetTo).not.toHaveBeenCalled();
   });
 
   it('stores no list at all when one list fails', async () => {
@@ -156,7 +206,8 @@ describe('start-up sequence', () => {
       async () => {
         keychainMock.setPhone('locked');
         jest.spyOn(console, 'log').mockImplementation(() => undefined);
-        await initialData(createStore());
+        await expect(initialData(createStore())).resolves.toBe('locked');
+        expect(signOut).not.toHaveBeenCalled();
         expect(keychainMock.entries()).toEqual([oldEntry]);
         expect(ExpoSecureStore.setItemAsync).not.toHaveBeenCalled();
       },

@@ -1,3 +1,5 @@
+import { UnreadableEntry } from './unreadable_entry';
+
 /** One stored text per name, read and written asynchronously by a platform store. */
 export interface TextStore {
   read(name: string): Promise<string | null>;
@@ -33,7 +35,11 @@ export function serialKeys(store: TextStore): SerialTextStore {
   }
 
   return {
-    read: (name) => queue(name, () => store.read(name)),
+    // A failed read says nothing about the entry: it stays, and the caller can tell the failure apart.
+    read: (name) =>
+      queue(name, () => store.read(name)).catch((error: unknown) => {
+        throw new UnreadableEntry(name, error);
+      }),
     write: (name, value) => queue(name, () => store.write(name, value)),
     remove: (name) => queue(name, () => store.remove(name)),
     removeIfEqual: (name, expected) =>

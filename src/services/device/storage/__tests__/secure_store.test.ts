@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { keychainMock } from '../../../../../jest/expo_secure_store_mock';
 import { SecureStore, upgradeKeychainAccess } from '../secure_store';
+import { UnreadableEntry } from '../unreadable_entry';
 
 const ios = Platform.OS === 'ios';
 const TOKEN = 'accessToken';
@@ -54,7 +55,11 @@ describe(`writing again at start-up a token left with the older access, on ${Pla
   (ios ? it : it.skip)('is what a locked iPhone needs: the old entry cannot be read there', async () => {
     keychainMock.seed(OLD_ENTRY);
     keychainMock.setPhone('locked');
-    await expect(SecureStore.read(TOKEN)).rejects.toThrow('User interaction is not allowed.');
+    const read = SecureStore.read(TOKEN);
+    await expect(read).rejects.toThrow('User interaction is not allowed.');
+    // Told apart from a refusal of the server, so that start-up keeps the token for a later try.
+    await expect(read).rejects.toBeInstanceOf(UnreadableEntry);
+    expect(keychainMock.entries()).toEqual([OLD_ENTRY]);
   });
 
   it('writes it once, readable after the first unlock', async () => {
