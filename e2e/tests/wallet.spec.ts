@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NO_CONNECTION_TEXT } from '../../src/widgets/dialog/failure_texts';
 import { FIXTURE_NOW } from '../server/fixtures';
-import { pictureFor, png } from '../server/png';
+import { noisePng, pictureFor } from '../server/png';
 
 import { apiCalls, signIn } from './app_driver';
 import { expect, test, type ServerControls } from './fixtures';
@@ -15,12 +15,8 @@ const FIRST_ACCOUNT = '65a161630000000000000001';
 const SLIP_BASE64 = pictureFor('public/e2e/slip.png').toString('base64');
 const SLIP = `data:image/png;base64,${SLIP_BASE64}`;
 
-/** A slip as a phone camera takes it: 1.2 MB of noise that no compression makes smaller. */
-function phoneSizedSlip(): string {
-  let seed = 7;
-  const noise = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) >>> 24;
-  return `data:image/png;base64,${png(640, 640, () => [noise(), noise(), noise()]).toString('base64')}`;
-}
+/** A slip as a phone camera takes it: 1.2 MB. */
+const phoneSizedSlip = () => `data:image/png;base64,${noisePng(640).toString('base64')}`;
 
 // Two answers that may follow a request the server took: a gateway's page, and a success cut short.
 const UNREADABLE_ANSWERS = [
