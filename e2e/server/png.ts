@@ -68,3 +68,10 @@ export function pictureFor(storedPath: string): Buffer {
   const light: Rgb = [base[0] + 60, base[1] + 60, base[2] + 60];
   return png(64, 64, (x, y) => (Math.abs(x - 31.5) < 4 || Math.abs(y - 31.5) < 4 ? light : base));
 }
+
+/** A square of noise, as large as a photo of as many pixels: no compression makes it smaller. */
+export function noisePng(side: number): Buffer {
+  let seed = 7;
+  const noise = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) >>> 24;
+  return png(side, side, () => [noise(), noise(), noise()]);
+}

@@ -19,7 +19,7 @@ interface SignedWindow {
 
 /**
  * The one driver over the web build's device fakes (`window.__e2e`): permissions, positions, push messages,
- * notifications, sounds, launches, the picker, the request time limit and the navigator.
+ * notifications, sounds, launches, the picker, the request time limit, the uplink and the navigator.
  *
  * Every call answers what the fake answers, and `undefined` where the fake has not filled its section yet,
  * as the page leaves it: a test asserts on that rather than the driver hiding it.
@@ -126,7 +126,7 @@ export class Device {
 
   // Requests.
 
-  /** Every request from now on gives up after `ms`, in place of the app's minute. */
+  /** Every request from now on gives up after `ms` with nothing sent or received, in place of the app's minute. */
   async shortenRequestTimeLimit(ms: number): Promise<void> {
     await this.page.evaluate((limit) => {
       window.__e2e = { ...window.__e2e, http: { timeLimitMs: limit } };
@@ -138,6 +138,18 @@ export class Device {
     await this.page.addInitScript((limit) => {
       window.__e2e = { ...window.__e2e, http: { timeLimitMs: limit } };
     }, ms);
+  }
+
+  /** The browser sends at most this many bytes a second from now on, as a phone on a slow uplink. */
+  async throttleUpload(bytesPerSecond: number): Promise<void> {
+    const session = await this.page.context().newCDPSession(this.page);
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: bytesPerSecond,
+    });
   }
 
   // The navigator.

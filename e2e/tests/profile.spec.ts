@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { noisePng } from '../server/png';
+
 import { DEMO_RIDER, apiCalls, signIn } from './app_driver';
 import { expect, test, type ServerControls } from './fixtures';
 import { ProfilePage } from './pages/profile_page';
@@ -70,6 +72,27 @@ test('an edited profile is saved, read again and shown again', async ({ page, se
   await profile.open('ณัฐวุฒิ ศรีสุขใจ');
   await expect(profile.field('vehicle-type')).toHaveText('รถยนต์');
   await expect(profile.photo).toHaveAttribute('src', new RegExp(String(after.picture)));
+});
+
+test('a new photo on a slow uplink is saved although sending it outlasts the time limit', async ({
+  page,
+  server,
+}) => {
+  const profile = await openProfile(page);
+  // 600 KB at 100 KB/s: some eight seconds of upload under a limit of 1.5 s.
+  const photo = `data:image/png;base64,${noisePng(450).toString('base64')}`;
+  await profile.device.nextPickedPicture(photo);
+  await profile.camera.click();
+  await page.getByText('Choose from Library...').click();
+  await profile.device.shortenRequestTimeLimit(1500);
+  await profile.device.throttleUpload(100 * 1024);
+  await profile.submit.click();
+  await expect(page.getByText('บันทึกข้อมูลสำเร็จ')).toBeVisible({ timeout: 30_000 });
+  const saves = (await server.requests()).filter(
+    (r) => r.method === 'PUT' && r.url === '/api/v1/user/profile',
+  );
+  expect(saves).toHaveLength(1);
+  expect(saves[0]?.body).toContain(photo.slice(photo.indexOf(',') + 1));
 });
 
 test('an empty full name is refused and nothing is sent', async ({ page, server }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NO_CONNECTION_TEXT } from '../../src/widgets/dialog/failure_texts';
 import { FIXTURE_NOW } from '../server/fixtures';
-import { pictureFor } from '../server/png';
+import { noisePng, pictureFor } from '../server/png';
 
 import { apiCalls, signIn } from './app_driver';
 import { expect, test, type ServerControls } from './fixtures';
@@ -14,6 +14,20 @@ const FIRST_ACCOUNT = '65a161630000000000000001';
 // A picture of its own, so that the server's copy can only be this pick.
 const SLIP_BASE64 = pictureFor('public/e2e/slip.png').toString('base64');
 const SLIP = `data:image/png;base64,${SLIP_BASE64}`;
+
+/** A slip as a phone camera takes it: 1.2 MB. */
+const phoneSizedSlip = () => `data:image/png;base64,${noisePng(640).toString('base64')}`;
+
+// Two answers that may follow a request the server took: a gateway's page, and a success cut short.
+const UNREADABLE_ANSWERS = [
+  {
+    name: 'a 504 HTML page',
+    status: 504,
+    rawBody: '<html><body>Gateway Timeout</body></html>',
+    contentType: 'text/html',
+  },
+  { name: 'a 200 that is not JSON', status: 200, rawBody: '{', contentType: 'application/json' },
+] as const;
 
 const sent = async (server: ServerControls, method: string, url: string) =>
   (await server.requests()).filter((r) => r.method === method && r.url === url).map((r) => r.body);
@@ -29,11 +43,43 @@ async function openWallet(page: Page, server: ServerControls): Promise<WalletPag
 }
 
 /** Opens the filled top-up form from the wallet tab. */
-async function openFilledTopUp(page: Page, server: ServerControls): Promise<WalletPage> {
+async function openFilledTopUp(page: Page, server: ServerControls, slip = SLIP): Promise<WalletPage> {
   const wallet = await openWallet(page, server);
   await wallet.openTopUp(server);
-  await wallet.fillTopUp(SLIP);
+  await wallet.fillTopUp(slip);
   return wallet;
+}
+
+/** The top-up was said not known yet: its history opens above the form, and back shows the form as it was. */
+async function expectTopUpNotKnownYet(page: Page, wallet: WalletPage, server: ServerControls) {
+  await expect(page.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeVisible();
+  await expect(wallet.loading).toHaveCount(0);
+  await wallet.tap('ตกลง');
+  await expect
+    .poll(() => wallet.device.stack())
+    .toEqual(['/main', '/deposit', '/deposit/action', '/deposit/history']);
+  await expect(wallet.text('ประวัติการเติมเงิน').last()).toBeVisible();
+  expect(await sent(server, 'POST', '/api/v1/wallet/deposit')).toHaveLength(1);
+  await wallet.back.last().click();
+  await expect.poll(() => wallet.device.stack()).toEqual(['/main', '/deposit', '/deposit/action']);
+  await expect(wallet.depositAmount).toHaveValue('100');
+  await expect(wallet.depositDate).toHaveText('20-12-2026');
+  await expect(wallet.depositPhoto).toBeAttached();
+}
+
+/** The withdrawal was said not known yet: its history takes the check page's place, above the filled form. */
+async function expectWithdrawalNotKnownYet(page: Page, wallet: WalletPage, server: ServerControls) {
+  await expect(page.getByText(/^ยังไม่ทราบผลการถอนเงิน/)).toBeVisible();
+  await expect(wallet.loading).toHaveCount(0);
+  await wallet.tap('ตกลง');
+  await expect
+    .poll(() => wallet.device.stack())
+    .toEqual(['/main', '/withdrawal', '/withdrawal/action', '/withdrawal/history']);
+  expect(await sent(server, 'POST', '/api/v1/wallet/withdraw')).toHaveLength(1);
+  await wallet.back.last().click();
+  await expect.poll(() => wallet.device.stack()).toEqual(['/main', '/withdrawal', '/withdrawal/action']);
+  await expect(wallet.withdrawalAmount).toHaveValue('200');
+  await expect(wallet.withdrawalAccount).toHaveText('KBANK 0123456789');
 }
 
 /** Opens the check page of a withdrawal of 200 Baht to the first account. */
@@ -356,20 +402,90 @@ test.describe('a wallet request that fails', () => {
     await expect(wallet.accountNumber).toHaveValue('5550001111');
   });
 
-  test('a top-up without an answer in time is said not known yet and opens its history', async ({
+  test('a top-up after 5 seconds of silence is said not known yet, its history above the form', async ({
     page,
     server,
   }) => {
     const wallet = await openFilledTopUp(page, server);
-    await wallet.device.shortenRequestTimeLimit(1500);
-    await server.plan({ method: 'POST', path: '/api/v1/wallet/deposit', delay: 3000 });
+    await wallet.device.shortenRequestTimeLimit(3000);
+    await server.plan({ method: 'POST', path: '/api/v1/wallet/deposit', delay: 5000 });
     await wallet.press('ถัดไป');
-    await expect(page.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeVisible({ timeout: 2500 });
-    await expect(wallet.loading).toHaveCount(0);
+    await expect(wallet.loading).toBeVisible();
+    await expect(page.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeVisible({ timeout: 4500 });
     await wallet.screenshot('deposit_not_known_yet');
+    await expectTopUpNotKnownYet(page, wallet, server);
+  });
+
+  test("a refused withdrawal shows the server's message and leaves the form ready to try again", async ({
+    page,
+    server,
+  }) => {
+    const wallet = await openWithdrawalCheck(page, server);
+    await server.plan({
+      method: 'POST',
+      path: '/api/v1/wallet/withdraw',
+      status: 400,
+      body: { code: 400, message: 'ยอดเงินในระบบไม่เพียงพอ' },
+    });
+    await wallet.press('โอนเงิน');
+    await expect(wallet.text('ยอดเงินในระบบไม่เพียงพอ')).toBeVisible();
     await wallet.tap('ตกลง');
-    await expect.poll(() => wallet.device.stack()).toEqual(['/main', '/deposit', '/deposit/history']);
-    await expect(page.getByRole('button', { name: 'ถัดไป', exact: true })).toHaveCount(0);
-    expect(await sent(server, 'POST', '/api/v1/wallet/deposit')).toHaveLength(1);
+    await expect.poll(() => wallet.device.stack()).toEqual(['/main', '/withdrawal', '/withdrawal/action']);
+    await expect(wallet.withdrawalAmount).toHaveValue('200');
+    await wallet.press('ถัดไป');
+    await wallet.press('โอนเงิน');
+    await expect
+      .poll(() => wallet.device.stack())
+      .toEqual(['/main', '/withdrawal', '/withdrawal/action', '/withdrawal/history']);
+    expect(await sent(server, 'POST', '/api/v1/wallet/withdraw')).toHaveLength(2);
+  });
+
+  for (const unreadable of UNREADABLE_ANSWERS) {
+    test(`a top-up answered with ${unreadable.name} is said not known yet and sent once`, async ({
+      page,
+      server,
+    }) => {
+      const wallet = await openFilledTopUp(page, server);
+      await server.plan({ method: 'POST', path: '/api/v1/wallet/deposit', ...unreadable });
+      await wallet.press('ถัดไป');
+      await expectTopUpNotKnownYet(page, wallet, server);
+    });
+
+    test(`a withdrawal answered with ${unreadable.name} is said not known yet and sent once`, async ({
+      page,
+      server,
+    }) => {
+      const wallet = await openWithdrawalCheck(page, server);
+      await server.plan({ method: 'POST', path: '/api/v1/wallet/withdraw', ...unreadable });
+      await wallet.press('โอนเงิน');
+      await expectWithdrawalNotKnownYet(page, wallet, server);
+    });
+  }
+});
+
+test.describe('a top-up on a slow uplink', () => {
+  test('a 1.2 MB slip at 100 KB/s outlasts a 3 s limit, arrives once and is listed', async ({
+    page,
+    server,
+  }) => {
+    test.setTimeout(90_000);
+    const slip = phoneSizedSlip();
+    const wallet = await openFilledTopUp(page, server, slip);
+    await wallet.device.shortenRequestTimeLimit(3000);
+    await wallet.device.throttleUpload(100 * 1024);
+    const started = Date.now();
+    await wallet.press('ถัดไป');
+
+    await expect
+      .poll(() => wallet.device.stack(), { timeout: 45_000 })
+      .toEqual(['/main', '/deposit', '/deposit/history']);
+    // The body alone took several times the limit to go out.
+    expect(Date.now() - started).toBeGreaterThan(3 * 3000);
+    await expect(page.getByText(/^ยังไม่ทราบผล/)).toHaveCount(0);
+    const bodies = await sent(server, 'POST', '/api/v1/wallet/deposit');
+    expect(bodies).toHaveLength(1);
+    const deposit = JSON.parse(bodies[0] ?? '{}') as Record<string, unknown>;
+    expect(deposit.picture).toBe(slip.slice(slip.indexOf(',') + 1));
+    await expect(wallet.text('฿ 100.00')).toBeVisible();
   });
 });

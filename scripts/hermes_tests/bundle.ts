@@ -13,6 +13,7 @@ const shims: Record<string, string> = {
   chalk: path.join(engineFolder, 'shims/chalk.ts'),
   'jest-util': path.join(engineFolder, 'shims/jest_util.ts'),
   'jest-message-util': path.join(engineFolder, 'shims/jest_message_util.ts'),
+  'expo-secure-store': path.join(engineFolder, 'shims/expo_secure_store.ts'),
 };
 
 // Compiled files are the same for every test file of one run.

@@ -11,6 +11,7 @@ export const HERMES_TEST_FILES = [
   'src/utils/__tests__/sheet_drag_rule.test.ts',
   'src/utils/__tests__/url_path.test.ts',
   'src/widgets/list/__tests__/paging.test.ts',
+  'src/utils/__tests__/http_rules.test.ts',
 ];
 
 /** Matched above but left to Jest, each for its reason. */

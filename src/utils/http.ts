@@ -2,6 +2,7 @@ import { SecureStore } from '../services/device/storage/secure_store';
 import { requestTimeLimitMs } from '../services/test_hooks/request_time_limit';
 
 import { pause } from './delay';
+import { exchange } from './http_exchange';
 import {
   asMap,
   isReal,
@@ -12,7 +13,6 @@ import {
   type JsonValue,
 } from './json';
 import { logLine } from './log';
-import { RequestTimeoutError } from './request_timeout_error';
 import { decodeBody } from './text_decoding';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -25,7 +25,10 @@ const JSON_BODY = 'application/json; charset=utf-8';
  */
 const LARGE_ANSWER_BYTES = 256 * 1024;
 
-/** A request still unanswered after this long fails, so that no loading dialog stays up for ever. */
+/**
+ * A request with nothing sent or received for this long fails, so that no loading dialog stays up for ever;
+ * a long upload that keeps sending is not cut.
+ */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
 // The push token is a credential: it never reaches the console.
@@ -37,39 +40,12 @@ function loggableMessage(answer: JsonValue): string {
 }
 
 /** The statuses whose answer is returned; every other one is thrown. */
-export function isSuccess(status: number): boolean {
+function isSuccess(status: number): boolean {
   return status >= 200 && status < 400;
 }
 
 async function bearer(): Promise<string> {
   return `Bearer ${await SecureStore.read('accessToken')}`;
-}
-
-// The limit covers the whole answer, body included; the abort drops the connection where fetch can.
-async function fetchWithin(
-  url: string,
-  init: RequestInit,
-): Promise<{ response: Response; bytes: Uint8Array }> {
-  const limitMs = requestTimeLimitMs(REQUEST_TIME_LIMIT_MS);
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      abort.abort();
-      reject(new RequestTimeoutError(limitMs));
-    }, limitMs);
-  });
-  const exchange = (async () => {
-    const response = await fetch(url, { ...init, signal: abort.signal });
-    return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
-  })();
-  // Once time is up, the aborted exchange's own failure is no longer anyone's concern.
-  exchange.catch(() => undefined);
-  try {
-    return await Promise.race([exchange, timeUp]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 async function send(
@@ -78,9 +54,10 @@ async function send(
   headers: Record<string, string>,
   body?: string,
 ): Promise<JsonValue> {
-  const { response, bytes } = await fetchWithin(url, { method, headers, body });
+  const limitMs = requestTimeLimitMs(REQUEST_TIME_LIMIT_MS);
+  const { status, contentType, bytes } = await exchange({ method, url, headers, body }, limitMs);
   const large = bytes.length >= LARGE_ANSWER_BYTES;
-  const text = decodeBody(bytes, response.headers.get('content-type'));
+  const text = decodeBody(bytes, contentType);
   // A body that is not JSON fails here, before the status is looked at.
   let answer: JsonValue;
   if (large) {
@@ -91,7 +68,6 @@ async function send(
   } else {
     answer = parseJson(text);
   }
-  const { status } = response;
   if (!isSuccess(status)) {
     logLine(`${url} => error ${status}:: ${loggableMessage(answer)}`);
     // The error body goes to the caller as the server wrote it; callers read it as HttpError.

@@ -1,7 +1,6 @@
 /**
- * Thrown by the HTTP layer for a request that ran out of time. Like a server that cannot be reached it
- * carries no error answer, but the request may have arrived: a caller whose request must not go twice
- * tells it apart.
+ * Thrown by the HTTP layer for a request cut after its limit passed with nothing sent or received. Like a
+ * server that cannot be reached it carries no error answer, but the request may have arrived.
  */
 export class RequestTimeoutError extends Error {
   constructor(readonly limitMs: number) {

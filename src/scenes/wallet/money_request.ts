@@ -1,8 +1,9 @@
 import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
-import { RequestTimeoutError } from '../../utils/request_timeout_error';
+import { pushNamed } from '../../utils/navigation';
 import type { ActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
+import { UnreadablePicture } from '../../widgets/image/picture_rule';
 
 import { replaceWith } from './replace_with';
 import type { WalletViewModel } from './wallet_view_model';
@@ -15,19 +16,36 @@ export interface MoneyRequest {
   readonly history: string;
   /** Said when the server never answered: the request may or may not have arrived. */
   readonly notKnownYet: string;
+  /**
+   * Where it is sent from: the top-up form itself, or the withdrawal's check page above its form. Either
+   * way the history opens above the form, which keeps what the rider filled in.
+   */
+  readonly sentFrom: 'form' | 'check page';
 }
 
 export const TOP_UP: MoneyRequest = {
   name: 'top-up',
   history: '/deposit/history',
   notKnownYet: 'ยังไม่ทราบผลการแจ้งเติมเงิน เนื่องจากเซิร์ฟเวอร์ไม่ตอบกลับ กรุณาตรวจสอบในประวัติการเติมเงินว่ามีรายการนี้แล้วหรือไม่',
+  sentFrom: 'form',
 };
 
 export const WITHDRAWAL: MoneyRequest = {
   name: 'withdrawal',
   history: '/withdrawal/history',
   notKnownYet: 'ยังไม่ทราบผลการถอนเงิน เนื่องจากเซิร์ฟเวอร์ไม่ตอบกลับ กรุณาตรวจสอบในประวัติการถอนเงินว่ามีรายการนี้แล้วหรือไม่',
+  sentFrom: 'check page',
 };
+
+/**
+ * Whether a failed request may still have reached the server. Only the server's refusal, its error answer
+ * decoded from JSON (thrown as it is, never as an Error), says it did not; and a slip that could not be read
+ * stopped it before anything went out. No answer in time, a lost connection, a gateway's page, an answer
+ * that is not JSON or not what was expected: any of these may follow a request the server took.
+ */
+export function mayHaveArrived(error: unknown): boolean {
+  return error instanceof Error && !(error instanceof UnreadablePicture);
+}
 
 /**
  * Sends the request, then reads the rider again for the new balance. Once the server has accepted the
@@ -48,18 +66,21 @@ export async function sendThenReload(
 }
 
 /**
- * A request whose answer never came may still have reached the server, so it must not be offered again:
- * the rider is told that its result is not known yet, and its history, which shows whether it arrived,
- * takes the page's place. Resolves false for any other failure.
+ * A request that may have reached the server must not be offered again as if it had not: the rider is told
+ * that its result is not known yet, and its history, which shows whether it arrived, opens above the form.
+ * Going back shows the form as it was, to send again only once the history has been seen. Resolves false
+ * for the server's refusal and for a request that never went out.
  */
 export async function answerNeverCame(
   request: MoneyRequest,
   keys: ActionKeys,
   error: unknown,
 ): Promise<boolean> {
-  if (!(error instanceof RequestTimeoutError)) return false;
-  logLine(`The ${request.name} may have been sent: the server did not answer in time`);
+  if (!mayHaveArrived(error)) return false;
+  logLine(`The ${request.name} may have been sent: no answer from the server`, error);
   await showWarning(keys.alert, request.notKnownYet);
-  replaceWith(request.history);
+  // The check page goes: its "โอนเงิน" would send the same request again.
+  if (request.sentFrom === 'form') pushNamed(request.history);
+  else replaceWith(request.history);
   return true;
 }

@@ -86,7 +86,7 @@ export function WithdrawalConfirmScene() {
         if (await answerNeverCame(WITHDRAWAL, keys, error)) return;
         logLine('The withdrawal was not sent', error);
         await warnServerFailure(keys.alert, error);
-        // A refusal sends the rider back to the form; without an answer the page stays to try again.
+        // A refusal sends the rider back to the form.
         if (readHttpError(error)) navigationRef.goBack();
       },
     });

@@ -1,11 +1,11 @@
 import { SecureStore } from '../../services/device/storage/secure_store';
 import { startLocalServer, type LocalServer } from '../../test_support/local_server';
-import { withRealFetch } from '../../test_support/real_fetch';
+import { withRealXhr } from '../../test_support/real_xhr';
 import * as delay from '../delay';
-import { Http, isSuccess } from '../http';
+import { Http } from '../http';
 import { JsonReal } from '../json';
 
-withRealFetch();
+withRealXhr();
 
 let server: LocalServer;
 let log: jest.SpyInstance;
@@ -124,17 +124,6 @@ describe('an answer', () => {
 });
 
 describe('answer status', () => {
-  // An HTTP/1.1 client takes a 1xx answer as interim and waits for the final one, so 199 cannot come back
-  // from a real server; the bounds are checked directly.
-  it.each([
-    [199, false],
-    [200, true],
-    [399, true],
-    [400, false],
-  ])('status %i counts as success: %s', (status, success) => {
-    expect(isSuccess(status)).toBe(success);
-  });
-
   it.each([200, 201, 302, 399])('%i succeeds with the decoded answer', async (status) => {
     server.plan({ status, body: '{"total":3,"rate":3.0}' });
     await expect(Http.get(`${server.baseUrl}/api/v1/x`)).resolves.toEqual({
@@ -170,24 +159,6 @@ describe('answer status', () => {
     expect(log.mock.calls).toEqual([[`${url} => error 422:: ${message}`]]);
   });
 
-  it.each([
-    ['a list', '[1,"two"]', [1, 'two']],
-    ['a text', '"denied"', 'denied'],
-    ['null', 'null', null],
-  ])('an error body that is %s is thrown as it is', async (_name, body, thrown) => {
-    server.plan({ status: 403, body });
-    await expect(Http.del(`${server.baseUrl}/api/v1/x`)).rejects.toEqual(thrown);
-  });
-
-  it.each([
-    ['an HTML error page', 500, '<html><body>Bad gateway</body></html>'],
-    ['an empty success', 200, ''],
-  ])('%s throws the JSON format error and logs nothing', async (_name, status, body) => {
-    server.plan({ status, body, contentType: 'text/html' });
-    await expect(Http.get(`${server.baseUrl}/api/v1/x`)).rejects.toBeInstanceOf(SyntaxError);
-    expect(log).not.toHaveBeenCalled();
-  });
-
   it('never logs the push token of the registration path', async () => {
     server.plan({ status: 500, body: '{"code":500,"message":"x"}' });
     const url = `${server.baseUrl}/api/v1/fcm/register/abc:APA91b-secret`;
@@ -203,46 +174,12 @@ describe('answer status', () => {
     expect(String(log.mock.calls)).not.toContain('hunter2');
   });
 
-  it('a transport failure throws the client error and logs nothing', async () => {
+  it('a refused connection throws the transport error and logs nothing', async () => {
     const closed = await startLocalServer();
     await closed.close();
-    await expect(Http.get(`${closed.baseUrl}/api/v1/x`)).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    await expect(Http.get(`${closed.baseUrl}/api/v1/x`)).rejects.toEqual(
+      new TypeError('Network request failed'),
+    );
     expect(log).not.toHaveBeenCalled();
-  });
-});
-
-describe('answer decoding', () => {
-  const thai = '{"name_th":"กรุงเทพมหานคร"}';
-
-  it('reads Thai intact when the answer names UTF-8', async () => {
-    server.plan({ body: Buffer.from(thai, 'utf8'), contentType: 'application/json; charset=UTF-8' });
-    await expect(Http.get(`${server.baseUrl}/api/v1/x`)).resolves.toEqual({ name_th: 'กรุงเทพมหานคร' });
-  });
-
-  it('reads the bytes as Latin-1 when the answer names no charset', async () => {
-    const bytes = Buffer.from(thai, 'utf8');
-    server.plan({ body: bytes, contentType: 'application/json' });
-    const answer = await Http.get(`${server.baseUrl}/api/v1/x`);
-    expect(answer).toEqual(JSON.parse(bytes.toString('latin1')));
-    expect(answer).not.toEqual({ name_th: 'กรุงเทพมหานคร' });
-  });
-
-  it('throws the decoder error for bytes that are not the named UTF-8', async () => {
-    server.plan({ body: Buffer.from([0x22, 0xff, 0xfe, 0x22]) });
-    await expect(Http.get(`${server.baseUrl}/api/v1/x`)).rejects.toBeInstanceOf(TypeError);
-  });
-});
-
-describe('put answer', () => {
-  it('returns a map, or null for a JSON null', async () => {
-    server.plan({ body: '{"ok":true}' });
-    await expect(Http.put(`${server.baseUrl}/api/v1/x`)).resolves.toEqual({ ok: true });
-    server.plan({ body: 'null' });
-    await expect(Http.put(`${server.baseUrl}/api/v1/x`)).resolves.toBeNull();
-  });
-
-  it.each(['[1]', '"ok"', '3'])('fails its map cast for %s', async (body) => {
-    server.plan({ body });
-    await expect(Http.put(`${server.baseUrl}/api/v1/x`)).rejects.toBeInstanceOf(TypeError);
   });
 });

@@ -1,9 +1,9 @@
 import { startLocalServer, type LocalServer } from '../../test_support/local_server';
-import { withRealFetch } from '../../test_support/real_fetch';
+import { withRealXhr } from '../../test_support/real_xhr';
 import { Http, REQUEST_TIME_LIMIT_MS } from '../http';
 import { RequestTimeoutError } from '../request_timeout_error';
 
-withRealFetch();
+withRealXhr();
 
 let server: LocalServer;
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Bank } from '../../../models/wallet';
@@ -6,6 +6,7 @@ import { BankService } from '../../../services/rest/bank_service';
 import { UserService } from '../../../services/rest/user_service';
 import { WalletService } from '../../../services/rest/wallet_service';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
+import { navigationRef } from '../../../utils/navigation';
 import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { DepositActionScene } from '../deposit_action_scene';
 
@@ -130,23 +131,25 @@ describe('DepositActionScene', () => {
   it.each([
     ['a refusal with a message', { code: 400, message: 'ยอดเงินไม่ถูกต้อง' }, 'ยอดเงินไม่ถูกต้อง'],
     ['a sign-in no longer valid', { code: 401, message: 'Unauthorized' }, 'Unauthorized'],
-    ['an HTML error page', new SyntaxError('Unexpected token <'), NO_CONNECTION],
-    ['no connection', new TypeError('Network request failed'), NO_CONNECTION],
-  ])('says why the top-up failed (%s) and keeps the filled form', async (_case, error, message) => {
-    deposit.mockRejectedValue(error);
-    await openForm();
-    await fill();
-    await submit();
-    expect(loadingShown()).toBe(false);
-    expect(screen.getByText('แจ้งเตือน')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    press('ตกลง');
-    await passTime(50);
-    expect(stackNames()).toEqual(['test-root', '/deposit/action']);
-    expect(screen.getByTestId('deposit-amount').props.value).toBe('100');
-    expect(screen.getByTestId('deposit-photo')).toBeTruthy();
-    expect(getMe).not.toHaveBeenCalled();
-  });
+    ['a refusal that is no map', ['refused'], NO_CONNECTION],
+  ])(
+    'says why the server refused the top-up (%s) and keeps the filled form',
+    async (_case, error, message) => {
+      deposit.mockRejectedValue(error);
+      await openForm();
+      await fill();
+      await submit();
+      expect(loadingShown()).toBe(false);
+      expect(screen.getByText('แจ้งเตือน')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      press('ตกลง');
+      await passTime(50);
+      expect(stackNames()).toEqual(['test-root', '/deposit/action']);
+      expect(screen.getByTestId('deposit-amount').props.value).toBe('100');
+      expect(screen.getByTestId('deposit-photo')).toBeTruthy();
+      expect(getMe).not.toHaveBeenCalled();
+    },
+  );
 
   it('says that the slip could not be read, sending nothing', async () => {
     mockReadPhoto.mockRejectedValueOnce(new Error('ENOENT'));
@@ -179,21 +182,38 @@ describe('DepositActionScene', () => {
     expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('The top-up was not sent'));
   });
 
-  it('says that a top-up without an answer is not known yet and opens its history instead of the form', async () => {
-    deposit.mockRejectedValue(new RequestTimeoutError(60_000));
-    await openForm();
-    await fill();
-    await submit();
-    expect(loadingShown()).toBe(false);
-    expect(screen.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeTruthy();
-    expect(screen.getByText(/ประวัติการเติมเงิน/)).toBeTruthy();
-    expect(stackNames()).toEqual(['test-root', '/deposit/action']);
-    press('ตกลง');
-    await passTime(50);
-    expect(stackNames()).toEqual(['test-root', '/deposit/history']);
-    expect(deposit).toHaveBeenCalledTimes(1);
-    expect(getMe).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['no answer in time', new RequestTimeoutError(60_000)],
+    ['a lost connection', new TypeError('Network request failed')],
+    ["a gateway's HTML page", new SyntaxError('Unexpected token <')],
+    ['a success that is not the expected map', new TypeError('expected an object, got a list')],
+  ])(
+    'says that a top-up after %s is not known yet and opens its history above the form',
+    async (_case, error) => {
+      deposit.mockRejectedValue(error);
+      await openForm();
+      await fill();
+      await submit();
+      expect(loadingShown()).toBe(false);
+      expect(screen.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeTruthy();
+      expect(screen.getByText(/ประวัติการเติมเงิน/)).toBeTruthy();
+      expect(stackNames()).toEqual(['test-root', '/deposit/action']);
+      press('ตกลง');
+      await passTime(50);
+      expect(stackNames()).toEqual(['test-root', '/deposit/action', '/deposit/history']);
+      expect(deposit).toHaveBeenCalledTimes(1);
+      expect(getMe).not.toHaveBeenCalled();
+
+      await act(async () => navigationRef.goBack());
+      expect(stackNames()).toEqual(['test-root', '/deposit/action']);
+      expect(screen.getByTestId('deposit-amount').props.value).toBe('100');
+      expect(screen.getByTestId('deposit-photo').props.source).toEqual({ uri: 'file:///slip.jpg' });
+      // Every choice is still there: sent again, the form makes the same body.
+      deposit.mockResolvedValue(null);
+      await submit();
+      expect(deposit.mock.calls[1]).toEqual(deposit.mock.calls[0]);
+    },
+  );
 
   it('ticks its clock', async () => {
     await openForm();

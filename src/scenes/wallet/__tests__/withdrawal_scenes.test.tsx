@@ -150,14 +150,10 @@ describe('WithdrawalConfirmScene', () => {
     expect(getMe).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no connection', new TypeError('Network request failed')],
-    ['an HTML error page', new SyntaxError('Unexpected token <')],
-  ])('says it could not reach the server for %s and stays to try again', async (_case, error) => {
-    post.mockRejectedValueOnce(error);
+  it('stays to try again after a refusal that names no message to show', async () => {
+    post.mockRejectedValueOnce(['refused']);
     await openCheck();
     await send();
-    expect(loadingShown()).toBe(false);
     expect(screen.getByText('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง')).toBeTruthy();
     press('ตกลง');
     await passTime(50);
@@ -186,16 +182,24 @@ describe('WithdrawalConfirmScene', () => {
     );
   });
 
-  it('says that a withdrawal without an answer is not known yet and opens its history', async () => {
-    post.mockRejectedValue(new RequestTimeoutError(60_000));
-    await openCheck();
-    await send();
-    expect(loadingShown()).toBe(false);
-    expect(screen.getByText(/^ยังไม่ทราบผลการถอนเงิน/)).toBeTruthy();
-    expect(screen.getByText(/ประวัติการถอนเงิน/)).toBeTruthy();
-    press('ตกลง');
-    await passTime(50);
-    expect(stackNames()).toEqual(['test-root', '/withdrawal/history']);
-    expect(post).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['no answer in time', new RequestTimeoutError(60_000)],
+    ['a lost connection', new TypeError('Network request failed')],
+    ["a gateway's HTML page", new SyntaxError('Unexpected token <')],
+    ['a success that is not the expected map', new TypeError('expected an object, got a list')],
+  ])(
+    'says that a withdrawal after %s is not known yet and puts its history in place of the check page',
+    async (_case, error) => {
+      post.mockRejectedValue(error);
+      await openCheck();
+      await send();
+      expect(loadingShown()).toBe(false);
+      expect(screen.getByText(/^ยังไม่ทราบผลการถอนเงิน/)).toBeTruthy();
+      expect(screen.getByText(/ประวัติการถอนเงิน/)).toBeTruthy();
+      press('ตกลง');
+      await passTime(50);
+      expect(stackNames()).toEqual(['test-root', '/withdrawal/history']);
+      expect(post).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,0 +1,103 @@
+// An XMLHttpRequest that answers from memory, for the request layer's rules on any engine: it needs no node
+// module and no React Native. Each request gets the answer planned last and is kept as it was sent.
+
+/** What the fake answers: the status, the Content-Type (null: none) and the body as text or bytes. */
+export interface FakeAnswer {
+  readonly status?: number;
+  readonly contentType?: string | null;
+  readonly body?: string | Uint8Array;
+}
+
+/** A request as the fake saw it: headers in the order they were set. */
+export interface SentRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: [string, string][];
+  readonly body: string | null;
+}
+
+type Handler = (() => void) | null;
+
+const sent: SentRequest[] = [];
+let planned: FakeAnswer = {};
+
+class MemoryXhr {
+  readyState = 0;
+  status = 0;
+  responseType = '';
+  response: ArrayBuffer | null = null;
+  readonly upload: { onprogress: Handler } = { onprogress: null };
+  onprogress: Handler = null;
+  onreadystatechange: Handler = null;
+  onload: Handler = null;
+  onerror: Handler = null;
+  onabort: Handler = null;
+  ontimeout: Handler = null;
+
+  private method = '';
+  private url = '';
+  private readonly headers: [string, string][] = [];
+  private contentType: string | null = null;
+
+  open(method: string, url: string): void {
+    this.method = method;
+    this.url = url;
+    this.setState(1);
+  }
+
+  setRequestHeader(name: string, value: string): void {
+    this.headers.push([name, value]);
+  }
+
+  getResponseHeader(name: string): string | null {
+    return name.toLowerCase() === 'content-type' ? this.contentType : null;
+  }
+
+  send(body: string | null): void {
+    sent.push({ method: this.method, url: this.url, headers: this.headers, body });
+    const answer = planned;
+    void Promise.resolve().then(() => {
+      this.status = answer.status ?? 200;
+      this.contentType =
+        answer.contentType === undefined ? 'application/json; charset=utf-8' : answer.contentType;
+      this.setState(2);
+      const bytes =
+        typeof answer.body === 'string' ? new TextEncoder().encode(answer.body) : (answer.body ?? null);
+      this.response = (bytes ?? new TextEncoder().encode('null')).slice().buffer;
+      this.setState(3);
+      this.onprogress?.();
+      this.setState(4);
+      this.onload?.();
+    });
+  }
+
+  abort(): void {
+    this.setState(4);
+    this.onabort?.();
+  }
+
+  private setState(state: number): void {
+    this.readyState = state;
+    this.onreadystatechange?.();
+  }
+}
+
+export const fakeXhr = {
+  /** Puts the fake in place of XMLHttpRequest, forgets what it saw and answers `null` until told otherwise. */
+  install(): void {
+    Object.defineProperty(globalThis, 'XMLHttpRequest', {
+      value: MemoryXhr,
+      configurable: true,
+      writable: true,
+    });
+    sent.length = 0;
+    planned = {};
+  },
+  /** The answer of every request from now on. */
+  answer(next: FakeAnswer): void {
+    planned = next;
+  },
+  sent(): readonly SentRequest[] {
+    return sent;
+  },
+};
