@@ -76,7 +76,8 @@ const CASES = [
   },
   {
     what: 'a utils file importing a service',
-    source: "import { UserService } from '../services/rest/user_service';\n\nexport const users = UserService;\n",
+    source:
+      "import { UserService } from '../services/rest/user_service';\n\nexport const users = UserService;\n",
     rule: 'import/no-restricted-paths',
     refusedAt: 'src/utils/users.ts',
     allowedAt: 'src/hooks/users.ts',

@@ -3,7 +3,7 @@
 export const HERMES_TEST_FILES = [
   'src/utils/__tests__/json*.test.ts',
   'src/models/__tests__/*.test.ts',
-  'src/utils/__tests__/text_decoding.test.ts',
+  'src/services/rest/__tests__/text_decoding.test.ts',
   'src/utils/__tests__/money_formatter.test.ts',
   'src/utils/__tests__/dates.test.ts',
   'src/redux/__tests__/*.test.ts',
@@ -11,7 +11,7 @@ export const HERMES_TEST_FILES = [
   'src/utils/__tests__/sheet_drag_rule.test.ts',
   'src/utils/__tests__/url_path.test.ts',
   'src/widgets/list/__tests__/paging.test.ts',
-  'src/utils/__tests__/http_rules.test.ts',
+  'src/services/rest/__tests__/http_rules.test.ts',
 ];
 
 /** Matched above but left to Jest, each for its reason. */

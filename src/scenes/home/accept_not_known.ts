@@ -1,5 +1,5 @@
+import { RequestTimeoutError } from '../../services/rest/request_timeout_error';
 import { logLine } from '../../utils/log';
-import { RequestTimeoutError } from '../../utils/request_timeout_error';
 import type { ActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 

@@ -11,10 +11,10 @@ import { BackgroundLocationService } from '../../services/device/location/backgr
 import { LocationService } from '../../services/device/location/location_service';
 import { stopTracking } from '../../services/device/location/tracking';
 import { OrderService } from '../../services/rest/order_service';
+import { RequestTimeoutError } from '../../services/rest/request_timeout_error';
 import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
-import { RequestTimeoutError } from '../../utils/request_timeout_error';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showFailure, showSuccess } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';

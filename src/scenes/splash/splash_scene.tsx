@@ -11,8 +11,7 @@ import { AppButton } from '../../widgets/button/app_button';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 
-import type { StartStop } from './initial_data';
-import { SplashViewModel } from './splash_view_model';
+import { SplashViewModel, type StartStop } from './splash_view_model';
 import { RETRY_LABEL, START_LOCKED_TEXT, START_UNREACHABLE_TEXT } from './start_texts';
 
 const STOP_TEXTS: Record<StartStop, string> = {

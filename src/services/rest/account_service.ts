@@ -1,8 +1,8 @@
 import { Account } from '../../models/wallet';
-import { Http } from '../../utils/http';
 import type { JsonMap, JsonObject } from '../../utils/json';
 
 import { apiPath, mapOrNull, readList } from './api';
+import { Http } from './http';
 
 export const AccountService = {
   async getAll(): Promise<Account[]> {

@@ -1,7 +1,7 @@
 import { AnnouncementPagination } from '../../models/mailbox';
-import { Http } from '../../utils/http';
 
 import { apiPath, apiQuery, readObject } from './api';
+import { Http } from './http';
 
 export const AnnouncementService = {
   async get(page: number): Promise<AnnouncementPagination> {

@@ -1,7 +1,7 @@
 import { Bank } from '../../models/wallet';
-import { Http } from '../../utils/http';
 
 import { apiPath, readList } from './api';
+import { Http } from './http';
 
 export const BankService = {
   async getAll(): Promise<Bank[]> {

@@ -1,8 +1,8 @@
 import { ChatRoom } from '../../models/chat';
-import { Http } from '../../utils/http';
 import type { JsonMap } from '../../utils/json';
 
 import { apiPath, readListOrEmpty, readObject } from './api';
+import { Http } from './http';
 
 export const ChatService = {
   async getAllChatRoom(): Promise<ChatRoom[]> {

@@ -7,10 +7,10 @@ import {
   SubDistrict,
   VehicleType,
 } from '../../models/reference';
-import { Http } from '../../utils/http';
 import type { JsonMap } from '../../utils/json';
 
 import { apiPath, readList, readObject } from './api';
+import { Http } from './http';
 
 /** The reference lists, the address pickers' lists and the registration. */
 export const MasterDataService = {

@@ -1,8 +1,8 @@
 import { NotificationPagination } from '../../models/mailbox';
-import { Http } from '../../utils/http';
 import { readInt } from '../../utils/json';
 
 import { apiPath, apiQuery, readObject } from './api';
+import { Http } from './http';
 
 export const NotificationService = {
   async get(page: number): Promise<NotificationPagination> {

@@ -1,8 +1,8 @@
 import { Order, OrderPagination } from '../../models/order';
-import { Http } from '../../utils/http';
 import type { JsonMap } from '../../utils/json';
 
 import { apiPath, apiQuery, logFailure, readObject } from './api';
+import { Http } from './http';
 
 export const OrderService = {
   /** The jobs on offer, all in one page. */

@@ -1,7 +1,7 @@
 import { ServiceModel } from '../../models/reference';
-import { Http } from '../../utils/http';
 
 import { apiQuery, readListOrEmpty } from './api';
+import { Http } from './http';
 
 /** The service types, the kinds of job a rider can choose to receive. */
 export const Service = {

@@ -1,8 +1,8 @@
 import { Transaction } from '../../models/wallet';
-import { Http } from '../../utils/http';
 import type { JsonMap } from '../../utils/json';
 
 import { apiPath, readListOrEmpty } from './api';
+import { Http } from './http';
 
 export const TransactionService = {
   /** Balance movements between {"start_date", "end_date"} ("yyyy-MM-dd"). */

@@ -1,10 +1,10 @@
 import { LoginResponse } from '../../models/account_requests';
 import type { LatLng } from '../../models/lat_lng';
 import { User } from '../../models/user';
-import { Http } from '../../utils/http';
 import { real, type JsonMap } from '../../utils/json';
 
 import { apiPath, logFailure, readObject } from './api';
+import { Http } from './http';
 
 export const UserService = {
   /** Signs in: the answer carries the new access token, which the caller keeps. */

@@ -1,8 +1,8 @@
 import { Wallet } from '../../models/wallet';
-import { Http } from '../../utils/http';
 import { real, type JsonMap, type JsonObject } from '../../utils/json';
 
 import { apiPath, apiQuery, mapOrNull, readList } from './api';
+import { Http } from './http';
 
 /** A withdrawal to one of the rider's bank accounts; the amount goes out as a real. */
 export interface WithdrawBody {

@@ -21,7 +21,6 @@ import {
 import { AuthScene } from '../auth_scene';
 import { RegisterScene } from '../register_scene';
 
-
 jest.mock('../../../services/rest/master_data_service', () => ({
   MasterDataService: {
     getDistricts: jest.fn(),

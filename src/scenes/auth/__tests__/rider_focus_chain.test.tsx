@@ -5,7 +5,6 @@ import { FocusNode } from '../../../widgets/input/focus_node';
 import { formPages, settle, storeWithLists } from '../../shared/rider_form/__tests__/form_harness';
 import { RegisterScene } from '../register_scene';
 
-
 jest.mock('../../../services/rest/master_data_service', () => ({
   MasterDataService: { getDistricts: jest.fn(), getSubDistricts: jest.fn(), getSubDistrict: jest.fn() },
 }));

@@ -8,11 +8,11 @@ import { User } from '../../../models/user';
 import { SecureStore } from '../../../services/device/storage/secure_store';
 import { MasterDataService } from '../../../services/rest/master_data_service';
 import { NotificationService } from '../../../services/rest/notification_service';
+import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { Service } from '../../../services/rest/service';
 import { UserService } from '../../../services/rest/user_service';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { resetTo } from '../../../utils/navigation';
-import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { SplashScene } from '../splash_scene';
 import { START_LOCKED_TEXT, START_UNREACHABLE_TEXT } from '../start_texts';
 

@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import { Bank } from '../../../models/wallet';
 import { BankService } from '../../../services/rest/bank_service';
+import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
 import { WalletService } from '../../../services/rest/wallet_service';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { navigationRef } from '../../../utils/navigation';
-import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { DepositActionScene } from '../deposit_action_scene';
 
 import { loadingShown, passTime, press, renderWallet, rider, stackNames } from './wallet_harness';

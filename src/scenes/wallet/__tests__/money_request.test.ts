@@ -1,5 +1,5 @@
+import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { JsonReal } from '../../../utils/json';
-import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { UnreadablePicture } from '../../../widgets/image/picture_rule';
 import { mayHaveArrived } from '../money_request';
 

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Account } from '../../../models/wallet';
 import { AccountService } from '../../../services/rest/account_service';
+import { Http } from '../../../services/rest/http';
+import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
-import { Http } from '../../../utils/http';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
-import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { WithdrawalActionScene } from '../withdrawal_action_scene';
 import { WithdrawalConfirmScene } from '../withdrawal_confirm_scene';
 
@@ -21,7 +21,7 @@ import {
 
 jest.mock('../../../services/rest/account_service', () => ({ AccountService: { getAll: jest.fn() } }));
 jest.mock('../../../services/rest/user_service', () => ({ UserService: { getMe: jest.fn() } }));
-jest.mock('../../../utils/http', () => ({ Http: { post: jest.fn() } }));
+jest.mock('../../../services/rest/http', () => ({ Http: { post: jest.fn() } }));
 
 const getAll = jest.mocked(AccountService.getAll);
 const getMe = jest.mocked(UserService.getMe);

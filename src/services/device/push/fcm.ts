@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Http } from '../../../utils/http';
 import { logLine } from '../../../utils/log';
 import { apiPath } from '../../rest/api';
+import { Http } from '../../rest/http';
 import { singleton } from '../../singleton';
 import { Preferences } from '../storage/preferences';
 

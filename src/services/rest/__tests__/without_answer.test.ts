@@ -1,8 +1,8 @@
-import { RequestTimeoutError } from '../../../utils/request_timeout_error';
 import { SecureStore } from '../../device/storage/secure_store';
 import { UnreadableEntry } from '../../device/storage/unreadable_entry';
 import { MasterDataService } from '../master_data_service';
 import { NotificationService } from '../notification_service';
+import { RequestTimeoutError } from '../request_timeout_error';
 import { UserService } from '../user_service';
 import { failedWithoutAnswer } from '../without_answer';
 

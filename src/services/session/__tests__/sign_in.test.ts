@@ -1,7 +1,7 @@
-import { Http } from '../../../utils/http';
 import { Preferences } from '../../device/storage/preferences';
 import { withRestServer } from '../../rest/__tests__/rest_server';
 import { apiPath } from '../../rest/api';
+import { Http } from '../../rest/http';
 import { Credentials } from '../credentials';
 import { keepSignIn } from '../sign_in';
 

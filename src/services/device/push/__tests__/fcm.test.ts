@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Messaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { Http } from '../../../../utils/http';
+import { Http } from '../../../rest/http';
 import { Fcm } from '../fcm';
 import { fcmBackgroundMessageHandler, registerFcmBackgroundHandler } from '../fcm_background_handler';
 import type { PushMessage } from '../push_client';
 
-jest.mock('../../../../utils/http', () => ({ Http: { get: jest.fn(async () => ({})) } }));
+jest.mock('../../../rest/http', () => ({ Http: { get: jest.fn(async () => ({})) } }));
 jest.mock('../../../../constants/config', () => ({ API_BASE_URL: 'https://api.example' }));
 
 type MockListener = (message: Record<string, unknown>) => void;

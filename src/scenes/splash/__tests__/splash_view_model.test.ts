@@ -9,13 +9,13 @@ import { SecureStore } from '../../../services/device/storage/secure_store';
 import { UnreadableEntry } from '../../../services/device/storage/unreadable_entry';
 import { MasterDataService } from '../../../services/rest/master_data_service';
 import { NotificationService } from '../../../services/rest/notification_service';
+import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { Service } from '../../../services/rest/service';
 import { UnreadableAnswer } from '../../../services/rest/unreadable_answer';
 import { UserService } from '../../../services/rest/user_service';
 import { signOut } from '../../../services/session/sign_out';
 import { resetTo } from '../../../utils/navigation';
-import { RequestTimeoutError } from '../../../utils/request_timeout_error';
-import { initialData } from '../initial_data';
+import { SplashViewModel } from '../splash_view_model';
 
 jest.mock('../../../services/device/push/fcm', () => {
   const fcm = { init: jest.fn(async () => undefined) };
@@ -60,7 +60,7 @@ describe('start-up sequence', () => {
     const store = createStore();
     const types = dispatchedTypes(store);
 
-    await initialData(store);
+    await SplashViewModel.fromStore(store).initialData();
 
     expect(types).toEqual([
       'SetAreaAction',
@@ -83,7 +83,7 @@ describe('start-up sequence', () => {
     const store = createStore();
     const types = dispatchedTypes(store);
 
-    await initialData(store);
+    await SplashViewModel.fromStore(store).initialData();
 
     expect(types.slice(-2)).toEqual(['SetUserAction', 'SetBadgeNotificationAction']);
     expect(store.getState().userState.user).toBe(user);
@@ -123,7 +123,7 @@ describe('start-up sequence', () => {
     fail();
     const store = createStore();
 
-    await expect(initialData(store)).resolves.toBeNull();
+    await expect(SplashViewModel.fromStore(store).initialData()).resolves.toBeNull();
 
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(resetTo).not.toHaveBeenCalledWith('/main');
@@ -158,7 +158,7 @@ describe('start-up sequence', () => {
     jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(0);
     fail();
 
-    await expect(initialData(createStore())).resolves.toBe(stop);
+    await expect(SplashViewModel.fromStore(createStore()).initialData()).resolves.toBe(stop);
 
     expect(signOut).not.toHaveBeenCalled();
     expect(resetTo).not.toHaveBeenCalled();
@@ -168,7 +168,7 @@ describe('start-up sequence', () => {
     jest.spyOn(MasterDataService, 'getProvinces').mockRejectedValue({ code: 500, message: 'down' });
     const store = createStore();
     const types = dispatchedTypes(store);
-    await initialData(store);
+    await SplashViewModel.fromStore(store).initialData();
     expect(types).toEqual([]);
     expect(store.getState().masterDataState.area).toEqual([]);
   });
@@ -189,7 +189,7 @@ describe('start-up sequence', () => {
     });
 
     it('writes it again, readable after the first unlock, and signs the rider in with it', async () => {
-      await initialData(createStore());
+      await SplashViewModel.fromStore(createStore()).initialData();
       expect(keychainMock.entries()).toEqual([
         {
           service: 'credentials',
@@ -206,7 +206,7 @@ describe('start-up sequence', () => {
       async () => {
         keychainMock.setPhone('locked');
         jest.spyOn(console, 'log').mockImplementation(() => undefined);
-        await expect(initialData(createStore())).resolves.toBe('locked');
+        await expect(SplashViewModel.fromStore(createStore()).initialData()).resolves.toBe('locked');
         expect(signOut).not.toHaveBeenCalled();
         expect(keychainMock.entries()).toEqual([oldEntry]);
         expect(ExpoSecureStore.setItemAsync).not.toHaveBeenCalled();

@@ -1,8 +1,6 @@
-import { SecureStore } from '../services/device/storage/secure_store';
-import { requestTimeLimitMs } from '../services/test_hooks/request_time_limit';
-
-import { pause } from './delay';
-import { exchange } from './http_exchange';
+// The one flow of every request to the operator's API: JSON out, JSON in, the bearer token read afresh, and
+// a time limit against silence.
+import { pause } from '../../utils/delay';
 import {
   asMap,
   isReal,
@@ -11,8 +9,12 @@ import {
   stringifyJson,
   type JsonObject,
   type JsonValue,
-} from './json';
-import { logLine } from './log';
+} from '../../utils/json';
+import { logLine } from '../../utils/log';
+import { Credentials } from '../session/credentials';
+import { requestTimeLimitMs } from '../test_hooks/request_time_limit';
+
+import { exchange } from './http_exchange';
 import { decodeBody } from './text_decoding';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -31,7 +33,6 @@ const LARGE_ANSWER_BYTES = 256 * 1024;
  */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
-// The push token is a credential: it never reaches the console.
 // Only the server's message: an error answer may echo what was sent (a position, a password).
 function loggableMessage(answer: JsonValue): string {
   const isMap = typeof answer === 'object' && answer !== null && !Array.isArray(answer);
@@ -45,7 +46,7 @@ function isSuccess(status: number): boolean {
 }
 
 async function bearer(): Promise<string> {
-  return `Bearer ${await SecureStore.read('accessToken')}`;
+  return `Bearer ${await Credentials.read()}`;
 }
 
 async function send(

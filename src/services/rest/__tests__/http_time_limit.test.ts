@@ -1,5 +1,5 @@
-import { startLocalServer, type LocalServer } from '../../test_support/local_server';
-import { withRealXhr } from '../../test_support/real_xhr';
+import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
+import { withRealXhr } from '../../../test_support/real_xhr';
 import { Http, REQUEST_TIME_LIMIT_MS } from '../http';
 import { RequestTimeoutError } from '../request_timeout_error';
 

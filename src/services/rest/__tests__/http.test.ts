@@ -1,9 +1,9 @@
-import { SecureStore } from '../../services/device/storage/secure_store';
-import { startLocalServer, type LocalServer } from '../../test_support/local_server';
-import { withRealXhr } from '../../test_support/real_xhr';
-import * as delay from '../delay';
+import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
+import { withRealXhr } from '../../../test_support/real_xhr';
+import * as delay from '../../../utils/delay';
+import { JsonReal } from '../../../utils/json';
+import { SecureStore } from '../../device/storage/secure_store';
 import { Http } from '../http';
-import { JsonReal } from '../json';
 
 withRealXhr();
 

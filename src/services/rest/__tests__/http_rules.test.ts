@@ -1,9 +1,9 @@
 // The request layer's rules over an XMLHttpRequest in memory. Written for any engine: only describe, it,
 // it.each, expect and beforeEach, no module mocks and no node modules.
-import { SecureStore } from '../../services/device/storage/secure_store';
-import { fakeXhr, type FakeAnswer } from '../../test_support/fake_xhr';
+import { fakeXhr, type FakeAnswer } from '../../../test_support/fake_xhr';
+import { JsonReal } from '../../../utils/json';
+import { SecureStore } from '../../device/storage/secure_store';
 import { Http } from '../http';
-import { JsonReal } from '../json';
 
 const URL = 'https://api.example.test/api/v1/x';
 

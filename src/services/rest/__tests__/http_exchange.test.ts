@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { withRealXhr } from '../../test_support/real_xhr';
+import { withRealXhr } from '../../../test_support/real_xhr';
 import { exchange, type ExchangeResult } from '../http_exchange';
 import { RequestTimeoutError } from '../request_timeout_error';
 
