@@ -116,3 +116,8 @@ export function partsOfLocalDate(date: Date): DateTimeParts {
     millisecond: date.getMilliseconds(),
   };
 }
+
+/** The phone's local time as "dd-MM-yyyy HH:mm:ss", as the clocks of the home tab and the top-up show it. */
+export function formatClock(time: Date): string {
+  return formatDateTime(partsOfLocalDate(time), 'dd-MM-yyyy HH:mm:ss');
+}

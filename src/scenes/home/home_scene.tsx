@@ -12,7 +12,6 @@ import { LocationService } from '../../services/device/location/location_service
 import { stopTracking } from '../../services/device/location/tracking';
 import { OrderService } from '../../services/rest/order_service';
 import { RequestTimeoutError } from '../../services/rest/request_timeout_error';
-import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -144,12 +143,8 @@ export function HomeScene() {
     });
   }
 
-  async function updateArea(viewModel: HomeViewModel, chosen: readonly AppPickerInterface[]) {
-    const ids = chosen.map((option) => option.value);
-    await UserService.updateArea({ area_id: ids });
-    const changed = viewModel.getUser();
-    changed.areaId = ids;
-    viewModel.setUser(changed);
+  function updateArea(viewModel: HomeViewModel, chosen: readonly AppPickerInterface[]) {
+    return viewModel.updateAreas(chosen.map((option) => option.value));
   }
 
   function openAreas() {

@@ -2,6 +2,7 @@ import type { Area } from '../../models/reference';
 import type { User } from '../../models/user';
 import { SetUserAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
+import { UserService } from '../../services/rest/user_service';
 import { fetchChatRoom } from '../chat/chat_room_refresh';
 
 /**
@@ -25,6 +26,14 @@ export class HomeViewModel {
 
   getArea(): readonly Area[] {
     return this.store.getState().masterDataState.area;
+  }
+
+  /** Saves the rider's work areas, then puts them on the store's rider; a refusal throws and changes nothing. */
+  async updateAreas(ids: readonly string[]): Promise<void> {
+    await UserService.updateArea({ area_id: [...ids] });
+    const rider = this.getUser();
+    rider.areaId = [...ids];
+    this.setUser(rider);
   }
 
   /** Reads one job's chat room again into the store; a failure is only logged. */

@@ -1,4 +1,5 @@
 import { ADMIN_BASE_URL } from '../../constants/config';
+import { DEPOSIT_ACTION_TYPES, WITHDRAWAL_ACTION_TYPES } from '../../models/wallet_action_types';
 import type { AppStore } from '../../redux/store';
 import { Audio } from '../../services/device/audio/audio';
 import {
@@ -15,8 +16,6 @@ import { fetchAllChatRoom as fetchAllRooms, fetchChatRoom as fetchRoom } from '.
 import { MailboxViewModel } from '../mailbox/mailbox_view_model';
 
 import {
-  DEPOSIT_ACTION_TYPES,
-  WITHDRAWAL_ACTION_TYPES,
   decodePayload,
   encodePayload,
   messageKeys,

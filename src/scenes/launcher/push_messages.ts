@@ -2,15 +2,6 @@ import { Platform } from 'react-native';
 
 import type { PushMessage } from '../../services/device/push/fcm';
 
-export const WITHDRAWAL_ACTION_TYPES = [
-  'withdraw',
-  'approve_withdraw',
-  'cancel_withdraw',
-  'process_withdraw',
-  'new_withdraw',
-];
-export const DEPOSIT_ACTION_TYPES = ['deposit', 'approve_deposit', 'cancel_deposit', 'new_deposit'];
-
 const SEPARATOR = ';;';
 
 /** The keys of a push message: under "data" on Android, at the top level on iOS. */

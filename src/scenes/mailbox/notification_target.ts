@@ -1,7 +1,7 @@
 import type { Notification } from '../../models/mailbox';
+import { DEPOSIT_ACTION_TYPES, WITHDRAWAL_ACTION_TYPES } from '../../models/wallet_action_types';
 import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
-import { DEPOSIT_ACTION_TYPES, WITHDRAWAL_ACTION_TYPES } from '../launcher/push_messages';
 
 /**
  * Opens the screen a notification points to, above the mailbox so that back returns to it. Unlike an

@@ -150,12 +150,8 @@ export function SettingScene() {
   }
 
   // A failed save reaches the selection page, which tells it; the rider's job types stay as they were.
-  async function cbChangeService(viewModel: SettingViewModel, chosen: readonly AppPickerInterface[]) {
-    const ids = chosen.map((option) => option.value);
-    await UserService.updateService({ service_id: ids });
-    const rider = viewModel.getUser();
-    rider.services = ids;
-    viewModel.setUser(rider);
+  function cbChangeService(viewModel: SettingViewModel, chosen: readonly AppPickerInterface[]) {
+    return viewModel.updateServices(chosen.map((option) => option.value));
   }
 
   // Signing out always ends on the sign-in shell: a failed server call is only logged.

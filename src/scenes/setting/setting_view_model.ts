@@ -2,6 +2,7 @@ import type { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } 
 import type { User } from '../../models/user';
 import { SetUserAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
+import { UserService } from '../../services/rest/user_service';
 
 /** What the settings tab and the profile editor read of the store and dispatch to it. */
 export class SettingViewModel {
@@ -17,6 +18,14 @@ export class SettingViewModel {
 
   setUser(user: User): void {
     this.store.dispatch(SetUserAction(user));
+  }
+
+  /** Saves the rider's job types, then puts them on the store's rider; a refusal throws and changes nothing. */
+  async updateServices(ids: readonly string[]): Promise<void> {
+    await UserService.updateService({ service_id: [...ids] });
+    const rider = this.getUser();
+    rider.services = [...ids];
+    this.setUser(rider);
   }
 
   /** The service types; null until the start-up screen has stored them. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { useTickingTime } from '../../../hooks/use_ticking_time';
-import { formatClock } from '../../home/parts/interval_time';
+import { formatClock } from '../../../utils/dates';
 
 /** The top-up form's clock: the local date and time in one line. */
 export function IntervalTime() {
