@@ -2,8 +2,9 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, pushNamed, type RouteArguments } from '../utils/navigation';
+import { navigationRef, type RouteArguments } from '../utils/navigation';
 
+import { pushAnyRoute } from './push_any_route';
 import { renderWithStore, TEST_ROOT } from './render_with_store';
 
 /** The page beneath the page under test, so that the page can be closed. */
@@ -16,7 +17,7 @@ export async function renderOnStack(
   args?: RouteArguments,
 ): Promise<void> {
   renderWithStore(<Text>beneath</Text>, { pages });
-  await act(async () => pushNamed(open, args));
+  await act(async () => pushAnyRoute(open, args));
 }
 
 /** The route names of the root stack, bottom first. */

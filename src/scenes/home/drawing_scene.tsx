@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
 /** The stack name of the signature screen; not a route of the table, so no screen view is reported. */
 export const DRAWING_PAGE = 'DrawingScene';
 
-type SubmitSignature = (signature: string) => Promise<void>;
+export type SubmitSignature = (signature: string) => Promise<void>;
 
 const drawingInputs = createPageInputs<SubmitSignature>(DRAWING_PAGE);
 

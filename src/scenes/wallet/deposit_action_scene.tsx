@@ -9,6 +9,7 @@ import type { PickedFile } from '../../services/device/image_picker/image_picker
 import { BankService } from '../../services/rest/bank_service';
 import { WalletService } from '../../services/rest/wallet_service';
 import { logLine } from '../../utils/log';
+import { replaceWith } from '../../utils/navigation';
 import { useActionKeys, useDialogKey } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
@@ -31,7 +32,6 @@ import { TOP_UP, answerNeverCame, sendThenReload } from './money_request';
 import { IntervalTime } from './parts/deposit_clock';
 import { FormButtons } from './parts/form_buttons';
 import { formStyles } from './parts/form_styles';
-import { replaceWith } from './replace_with';
 import { WalletViewModel } from './wallet_view_model';
 
 /** The top-up form: amount, bank, when it was paid and the transfer slip; sent, it shows the history. */

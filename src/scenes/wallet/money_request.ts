@@ -1,11 +1,11 @@
+import type { PlainRouteName } from '../../route_params';
 import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
-import { pushNamed } from '../../utils/navigation';
+import { pushNamed, replaceWith } from '../../utils/navigation';
 import type { ActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { UnreadablePicture } from '../../widgets/image/picture_rule';
 
-import { replaceWith } from './replace_with';
 import type { WalletViewModel } from './wallet_view_model';
 
 /** A request that moves money: a top-up or a withdrawal. */
@@ -13,7 +13,7 @@ export interface MoneyRequest {
   /** What the log calls it. */
   readonly name: string;
   /** The request history that lists it. */
-  readonly history: string;
+  readonly history: PlainRouteName;
   /** Said when the server never answered: the request may or may not have arrived. */
   readonly notKnownYet: string;
   /**

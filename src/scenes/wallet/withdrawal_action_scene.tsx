@@ -79,6 +79,8 @@ export function WithdrawalActionScene() {
     const amountText = amount.text;
     if (isUnreadableAmount(amountText)) return;
     if (!(await runChecks(keys.alert, withdrawalChecks(amountText, account)))) return;
-    pushNamed('/withdrawal/confirm', { account, amount: readDecimal(amountText) });
+    const value = readDecimal(amountText);
+    if (account === null || value === null) return;
+    pushNamed('/withdrawal/confirm', { account, amount: value });
   }
 }

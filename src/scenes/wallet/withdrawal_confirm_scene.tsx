@@ -9,6 +9,7 @@ import { WalletService } from '../../services/rest/wallet_service';
 import { logLine } from '../../utils/log';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { navigationRef, type RouteArguments } from '../../utils/navigation';
+import { replaceWith } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { runAction } from '../../widgets/dialog/run_action';
@@ -20,7 +21,6 @@ import { Page } from '../../widgets/layout/page';
 
 import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
 import { cardStyle } from './parts/card_credit';
-import { replaceWith } from './replace_with';
 import { WalletViewModel } from './wallet_view_model';
 
 export interface ConfirmArguments {

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { InputsPageName } from '../../route_params';
 import { pushAndWait } from '../../utils/navigation';
 
 function inputsIdOf(params: unknown): string | null {
@@ -14,7 +15,7 @@ let lastId = 0;
  * Hands a directly pushed page its inputs (options, callbacks) by an id in its route arguments:
  * functions cannot travel in the arguments themselves, which the web build keeps serialisable.
  */
-export function createPageInputs<T>(pageName: string) {
+export function createPageInputs<T>(pageName: InputsPageName) {
   const held = new Map<string, T>();
   return {
     /** Pushes the page with its inputs and settles once the page has left the stack. */
@@ -37,7 +38,7 @@ export function createPageInputs<T>(pageName: string) {
 }
 
 /** A page that screens push directly with its props: the stack page and the push that settles on its close. */
-export function createDirectPage<P extends object>(pageName: string, Content: ComponentType<P>) {
+export function createDirectPage<P extends object>(pageName: InputsPageName, Content: ComponentType<P>) {
   const inputs = createPageInputs<P>(pageName);
   function DirectPage() {
     const props = inputs.useInputs();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Router } from '../../../router';
-import { pushNamed } from '../../../utils/navigation';
+import { pushAnyRoute } from '../../../test_support/push_any_route';
 import { DRAWING_PAGE, DrawingPage, pushDrawingScene } from '../drawing_scene';
 
 import { passTime, renderJobs, stackNames } from './jobs_harness';
@@ -132,7 +132,7 @@ describe('the route "/drawing"', () => {
     const route = Router.generateRoute().get('/drawing');
     if (!route) throw new Error('No route "/drawing"');
     await renderJobs({ '/drawing': route });
-    await act(async () => pushNamed('/drawing', args));
+    await act(async () => pushAnyRoute('/drawing', args));
     await passTime(50);
   }
 

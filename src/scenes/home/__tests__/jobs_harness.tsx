@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 
 import { SetUserAction } from '../../../redux/actions';
 import { createStore, type AppStore } from '../../../redux/store';
-import { navigationRef, pushNamed, type RouteArguments } from '../../../utils/navigation';
+import { pushAnyRoute } from '../../../test_support/push_any_route';
+import { navigationRef, type RouteArguments } from '../../../utils/navigation';
 import { DialogHost } from '../../../widgets/dialog/dialog_host';
 import { clearOverlays } from '../../../widgets/dialog/overlay_stack';
 
@@ -65,7 +66,7 @@ export async function renderJobs(
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
-  if (open) await act(async () => pushNamed(open.name, open.args));
+  if (open) await act(async () => pushAnyRoute(open.name, open.args));
   return store;
 }
 

@@ -5,9 +5,10 @@ import { Text } from 'react-native';
 import { User } from '../../../models/user';
 import { SetUserAction } from '../../../redux/actions';
 import { createStore, type AppStore } from '../../../redux/store';
+import { pushAnyRoute } from '../../../test_support/push_any_route';
 import { stackNames } from '../../../test_support/render_on_stack';
 import { renderWithStore } from '../../../test_support/render_with_store';
-import { navigationRef, pushNamed, type RouteArguments } from '../../../utils/navigation';
+import { navigationRef, type RouteArguments } from '../../../utils/navigation';
 
 export { stackNames };
 
@@ -33,7 +34,7 @@ export async function renderWallet(
   store.dispatch(SetUserAction(user));
   const all = { ...Object.fromEntries(OPENED.map((name) => [name, standIn(name)])), ...pages };
   renderWithStore(<Text>beneath</Text>, { store, pages: all });
-  await act(async () => pushNamed(open, args));
+  await act(async () => pushAnyRoute(open, args));
   return store;
 }
 

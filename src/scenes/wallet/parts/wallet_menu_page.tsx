@@ -1,4 +1,5 @@
 import { useViewModel } from '../../../hooks/use_view_model';
+import type { PlainRouteName } from '../../../route_params';
 import { pushNamed } from '../../../utils/navigation';
 import { MenuList } from '../../../widgets/form/menu_list';
 import { Page } from '../../../widgets/layout/page';
@@ -8,7 +9,7 @@ import { BalanceCard } from './balance_card';
 
 interface MenuRow {
   readonly title: string;
-  readonly route: string;
+  readonly route: PlainRouteName;
 }
 
 /** The deposit and withdrawal menus: the balance and two rows, each opening its page on top. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
+import { pushAnyRoute } from '../../../test_support/push_any_route';
 import { renderWithStore, TEST_ROOT } from '../../../test_support/render_with_store';
 import { navigationRef } from '../../../utils/navigation';
 import { AppDialog } from '../app_dialog';
@@ -58,7 +59,7 @@ describe('the dialog host', () => {
     'keeps the %s and the page below it on the back button',
     async (_name, open) => {
       renderHost();
-      await act(async () => navigationRef.navigate('below'));
+      await act(async () => pushAnyRoute('below'));
       const dialog = track((log) => open(new DialogKey(), log));
       await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
       expect(overlayEntries()).toHaveLength(1);
