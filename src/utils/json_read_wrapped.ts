@@ -35,7 +35,7 @@ function wrapped(text: string): string | null {
     let c = text.charCodeAt(before);
     if (!(c >= 48 && c <= 57)) {
       // "-.5"
-      if (c === 45 && standsAsValue(text, before)) return null;
+      if (c === 45 && standsAsValue(text, before) && endsAsValue(text, dot)) return null;
       continue;
     }
     do c = text.charCodeAt(--before);
@@ -48,7 +48,10 @@ function wrapped(text: string): string | null {
     let end = dot + 1;
     c = text.charCodeAt(end);
     // "1.", "1.e5", "-01.5"
-    if (!(c >= 48 && c <= 57) || (text.charCodeAt(firstDigit) === 48 && dot - firstDigit > 1)) return null;
+    if (!(c >= 48 && c <= 57) || (text.charCodeAt(firstDigit) === 48 && dot - firstDigit > 1)) {
+      if (endsAsValue(text, dot)) return null;
+      continue;
+    }
     while (c >= 48 && c <= 57) c = text.charCodeAt(++end);
     // A number with an exponent is among the exponents.
     if (c === 101 || c === 69) continue;
@@ -75,6 +78,16 @@ function standsAsValue(text: string, at: number): boolean {
   return c === 58 || c === 44 || c === 91 || before < 0;
 }
 
+/** Whether the number-like run around `at` is followed by ",", "}", "]", blanks or the end, as a value is. */
+function endsAsValue(text: string, at: number): boolean {
+  let after = at;
+  let c = text.charCodeAt(after);
+  while ((c >= 48 && c <= 57) || c === 46 || c === 43 || c === 45 || c === 101 || c === 69)
+    c = text.charCodeAt(++after);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++after);
+  return c === 44 || c === 125 || c === 93 || after >= text.length;
+}
+
 /** Whether a number that stands where a value does starts with "-0" and a digit ("-01", "-00"). */
 function hasNegativeLeadingZero(text: string): boolean {
   for (let at = text.indexOf('-0'); at !== -1; at = text.indexOf('-0', at + 2)) {
@@ -82,7 +95,7 @@ function hasNegativeLeadingZero(text: string): boolean {
     const c = text.charCodeAt(at - 1);
     if (c >= 48 && c <= 57) continue;
     const next = text.charCodeAt(at + 2);
-    if (next >= 48 && next <= 57 && standsAsValue(text, at)) return true;
+    if (next >= 48 && next <= 57 && standsAsValue(text, at) && endsAsValue(text, at)) return true;
   }
   return false;
 }
