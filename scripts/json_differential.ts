@@ -2,7 +2,7 @@
  * parser, which must agree (the same value, or both a SyntaxError). Runs as it is on node, and on Hermes V1
  * (`hermes -O`) once bundled and lowered as bench.ts bundles the bench. */
 import { parseJson, stringifyJson, type JsonValue } from '../src/utils/json';
-import { parseByHand } from '../src/utils/json_parser';
+import { parseByHand } from '../src/utils/json/parser';
 
 declare const print: (text: string) => void;
 

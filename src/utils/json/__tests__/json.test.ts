@@ -1,4 +1,4 @@
-import { JsonReal, parseJson, real, stringifyJson, type JsonValue } from '../json';
+import { JsonReal, parseJson, real, stringifyJson, type JsonValue } from '..';
 
 describe('parseJson', () => {
   it.each<[string, unknown]>([

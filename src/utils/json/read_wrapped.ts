@@ -4,8 +4,8 @@
  * Hermes' parser also takes numbers that JSON refuses ("1.", "1.e5", "-.5", "-01"): the scans that find the reals
  * see every one of them, and such a text goes to our parser, which refuses it.
  */
-import { addExponents, WRAP_OPEN, type Reading } from './json_marks';
-import type { JsonValue } from './json_value';
+import { addExponents, WRAP_OPEN, type Reading } from './marks';
+import type { JsonValue } from './value';
 
 /**
  * The text with every number that has a fraction or an exponent, and stands where a value does, wrapped; null

@@ -1,7 +1,7 @@
 // The numbers JSON refuses, wherever they stand: some engines' own parsers take a few of them ("1.", "-01").
 // Plain describe/it/expect only, so that this table also runs on a bare engine.
-import { JsonReal, parseJson, type JsonValue } from '../json';
-import { parseByHand } from '../json_parser';
+import { JsonReal, parseJson, type JsonValue } from '..';
+import { parseByHand } from '../parser';
 
 const MALFORMED = [
   '1.',
