@@ -119,7 +119,7 @@ module.exports = defineConfig([
         { selector: 'Literal[value=/^#[0-9A-F]{3,8}$/i]', message: COLOUR_MESSAGE },
         { selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
         { selector: 'TemplateElement[value.raw=/^(rgb|hsl)a?\\(/i]', message: COLOUR_MESSAGE },
-        // The engine's parser makes the reals as plain objects (src/utils/json_value.ts).
+        // The engine's parser makes the reals as plain objects (src/utils/json/value.ts).
         {
           selector: "BinaryExpression[operator='instanceof'][right.name='JsonReal']",
           message: 'A parsed real is a plain object: tell it by isReal().',

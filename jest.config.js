@@ -36,7 +36,7 @@ module.exports = {
     project(getIOSPreset(), {
       displayName: { name: 'Hermes codec', color: 'magenta' },
       testMatch: [
-        '<rootDir>/src/utils/__tests__/json*.test.ts',
+        '<rootDir>/src/utils/json/__tests__/*.test.ts',
         '<rootDir>/src/services/rest/__tests__/http.test.ts',
         '<rootDir>/src/services/rest/__tests__/http_rules.test.ts',
         '<rootDir>/src/models/__tests__/*.test.ts',

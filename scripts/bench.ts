@@ -1,19 +1,16 @@
-/* `npm run bench`: the decoding bench on node, then on Hermes, the engine of the phone builds. The Hermes
- * command-line engine takes no class syntax, so the bench is bundled and its classes lowered first. */
+/* `npm run bench`: the decoding bench on node, then on Hermes V1, the engine of the phone builds, from the
+ * command-line build beside the checkout. The bench is bundled and lowered as the phone builds' Babel preset
+ * lowers for Hermes V1: block scoping (the engine gives a loop's closures one binding) and classes. */
 import { transformSync } from '@babel/core';
 import { buildSync } from 'esbuild';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const bench = path.resolve(__dirname, 'bench_orders.ts');
-const hermes = path.resolve(
-  __dirname,
-  '../node_modules/hermes-engine-cli',
-  { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin',
-  'hermes',
-);
+const repoRoot = path.resolve(__dirname, '..');
+const hermes = path.resolve(repoRoot, '../shared/hermes/linux-x64/hermes');
 
 function hermesBundle(): string {
   const bundled = buildSync({
@@ -30,7 +27,7 @@ function hermesBundle(): string {
     babelrc: false,
     configFile: false,
     compact: false,
-    plugins: ['@babel/plugin-transform-classes'],
+    plugins: ['@babel/plugin-transform-block-scoping', '@babel/plugin-transform-classes'],
   });
   if (!lowered?.code) throw new Error('the bench could not be lowered for Hermes');
   return lowered.code;
@@ -40,6 +37,10 @@ console.log('| engine | page | own codec + records | JSON.parse + records | rati
 console.log('|---|---|---|---|---|---|');
 execFileSync(process.execPath, ['--import', 'tsx', bench], { stdio: 'inherit' });
 
+if (!existsSync(hermes)) {
+  console.log(`No Hermes V1 run: ${hermes} is not there.`);
+  process.exit(0);
+}
 const folder = mkdtempSync(path.join(tmpdir(), 'bench-'));
 try {
   const file = path.join(folder, 'bench_orders.js');

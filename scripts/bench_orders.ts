@@ -51,7 +51,7 @@ function measure(ours: () => unknown, plain: () => unknown): Figures {
 }
 
 const perJob = (ms: number): string => `${((ms * 1000) / JOBS).toFixed(0)} µs/job`;
-const engine = onHermes ? 'Hermes' : `node ${globalThis.process?.version ?? ''}`;
+const engine = onHermes ? 'Hermes V1' : `node ${globalThis.process?.version ?? ''}`;
 
 for (const page of benchPages(JOBS)) {
   const ours = () => OrderPagination.fromJson(parseJson(page.text) as JsonObject);

@@ -1,7 +1,7 @@
 /* The test files that also run on the Hermes V1 engine: those of the layers that need no React Native. One line
  * per file, or a folder's files by a `*` in the name. */
 export const HERMES_TEST_FILES = [
-  'src/utils/__tests__/json*.test.ts',
+  'src/utils/json/__tests__/*.test.ts',
   'src/models/__tests__/*.test.ts',
   'src/services/rest/__tests__/text_decoding.test.ts',
   'src/utils/__tests__/money_formatter.test.ts',
@@ -17,5 +17,5 @@ export const HERMES_TEST_FILES = [
 /** Matched above but left to Jest, each for its reason. */
 export const LEFT_TO_JEST: Record<string, string> = {
   // Loads the codec a second time under a stand-in engine mark; on the engine itself there is one codec.
-  'src/utils/__tests__/json_exponents.test.ts': 'jest.isolateModules',
+  'src/utils/json/__tests__/exponents.test.ts': 'jest.isolateModules',
 };

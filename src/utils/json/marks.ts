@@ -8,7 +8,7 @@
  *   subnormal number, 250.5 × 10^-320, to be taken back to 250 after the parse.
  */
 
-import type { JsonValue } from './json_value';
+import type { JsonValue } from './value';
 
 export const INTERPRETED = typeof HermesInternal === 'object' && HermesInternal !== null;
 

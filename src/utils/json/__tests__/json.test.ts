@@ -1,4 +1,4 @@
-import { JsonReal, parseJson, real, stringifyJson, type JsonValue } from '../json';
+import { JsonReal, parseJson, real, stringifyJson, type JsonValue } from '..';
 
 describe('parseJson', () => {
   it.each<[string, unknown]>([
@@ -136,8 +136,8 @@ describe('parseJson', () => {
     '[.0]',
     '[1.0.0]',
     '{"a":1.0 "b":2}',
-  ])('refuses %p like JSON.parse', (text) => {
-    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    // Texts that JSON refuses; Hermes' own JSON.parse takes some of them ("1."), so the codec may not lean on it.
+  ])('refuses %p as JSON does, on every engine', (text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
 });

@@ -3,8 +3,8 @@
  * engine's parser would read as integers, are marked in the text, and one walk after the parse makes the reals,
  * which there costs less than the larger text and the parse of all the wrapped ones.
  */
-import { addExponents, addIfValue, marked, type Reading } from './json_marks';
-import { JsonReal, REAL_KEY, type JsonValue } from './json_value';
+import { addExponents, addIfValue, marked, type Reading } from './marks';
+import { JsonReal, REAL_KEY, type JsonValue } from './value';
 
 const MAX_WHOLE_DIGITS = 12;
 const MIN_NORMAL = 2.2250738585072014e-308;

@@ -5,13 +5,13 @@
  * Not lossless-json: read into records, `npm run bench`'s page of 1,000 jobs costs 3.3-3.6× `JSON.parse` on node
  * with it, and the home tab reads such a page every five seconds.
  */
-import { INTERPRETED, type Reading } from './json_marks';
-import { parseByHand } from './json_parser';
-import { readRevived } from './json_read_revived';
-import { readWrapped } from './json_read_wrapped';
-import { isReal, REAL_KEY, type JsonMap, type JsonReal, type JsonValue } from './json_value';
+import { INTERPRETED, type Reading } from './marks';
+import { parseByHand } from './parser';
+import { readRevived } from './read_revived';
+import { readWrapped } from './read_wrapped';
+import { isReal, REAL_KEY, type JsonMap, type JsonReal, type JsonValue } from './value';
 
-export { isReal, JsonReal, real, realValue, type JsonMap, type JsonValue } from './json_value';
+export { isReal, JsonReal, real, realValue, type JsonMap, type JsonValue } from './value';
 
 // ---- Decoding -------------------------------------------------------------------------------------------
 

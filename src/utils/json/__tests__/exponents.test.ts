@@ -1,4 +1,4 @@
-import { JsonReal, parseJson } from '../json';
+import { JsonReal, parseJson } from '..';
 
 type Parse = typeof parseJson;
 
@@ -10,7 +10,7 @@ function parseOnHermes(): Parse {
     let parse: Parse = parseJson;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      parse = (require('../json') as { parseJson: Parse }).parseJson;
+      parse = (require('../index') as { parseJson: Parse }).parseJson;
     });
     return parse;
   } finally {

@@ -1,4 +1,4 @@
-import { JsonReal, type JsonMap, type JsonValue } from './json_value';
+import { JsonReal, type JsonMap, type JsonValue } from './value';
 
 /** A parser of our own, for the rare text that the engine's parser cannot be trusted with once marked. */
 class Parser {
