@@ -37,8 +37,6 @@ module.exports = {
       displayName: { name: 'Hermes codec', color: 'magenta' },
       testMatch: [
         '<rootDir>/src/utils/json/__tests__/*.test.ts',
-        '<rootDir>/src/services/rest/__tests__/http.test.ts',
-        '<rootDir>/src/services/rest/__tests__/http_rules.test.ts',
         '<rootDir>/src/models/__tests__/*.test.ts',
         '<rootDir>/src/services/rest/__tests__/*.test.ts',
       ],
