@@ -4,7 +4,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // jest-expo's secure store answers undefined; this one keeps the Keychain's rules (cleared per test file).
-jest.mock('expo-secure-store', () => require('./expo_secure_store_mock'));
+jest.mock('expo-secure-store', () => require('./keychain_mock'));
 
 // The image picker enforces the camera permission as the native modules do.
 jest.mock('expo-image-picker', () => require('./expo_image_picker_mock'));

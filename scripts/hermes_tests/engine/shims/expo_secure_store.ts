@@ -1,5 +1,5 @@
 /* expo-secure-store on the bare engine: entries in memory, one per service and key. The request layer reads the
- * token through it; the Keychain's access classes are Jest's concern (jest/expo_secure_store_mock.ts). */
+ * token through it; the Keychain's access classes are Jest's concern (jest/keychain_mock.ts). */
 export const AFTER_FIRST_UNLOCK = 0;
 
 interface Options {

@@ -2,8 +2,8 @@ import { BackgroundLocationService } from '../../../services/device/location/bac
 import { LOCATOR_PORT_NAME, PortRegistry } from '../../../services/device/location/port_registry';
 import { TrackedPosition } from '../../../services/device/location/tracked_position';
 import { stopTracking } from '../../../services/device/location/tracking';
-import { SecureStore } from '../../../services/device/storage/secure_store';
 import { UserService } from '../../../services/rest/user_service';
+import { Credentials } from '../../../services/session/credentials';
 import { keepSignIn } from '../../../services/session/sign_in';
 import * as Session from '../../../services/session/sign_out';
 import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
@@ -38,7 +38,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(BackgroundLocationService(), 'initialize').mockResolvedValue(undefined);
-  await SecureStore.write('accessToken', 'old-token');
+  await Credentials.keep('old-token');
 });
 
 async function until(condition: () => boolean): Promise<void> {
@@ -72,7 +72,7 @@ describe('a sign-out that the server answers late', () => {
 
     await signOut.answer();
 
-    await expect(SecureStore.read('accessToken')).resolves.toBe('new-token');
+    await expect(Credentials.read()).resolves.toBe('new-token');
     expect(stopTracking).not.toHaveBeenCalled();
     const logout = server.received.find((request) => request.url === '/api/v1/user/logout');
     expect(logout?.headers).toContainEqual(['Authorization', 'Bearer old-token']);
@@ -84,7 +84,7 @@ describe('a sign-out that the server answers late', () => {
 
     await signOut.answer();
 
-    await expect(SecureStore.read('accessToken')).resolves.toBeNull();
+    await expect(Credentials.read()).resolves.toBeNull();
     expect(stopTracking).toHaveBeenCalledTimes(1);
   });
 });

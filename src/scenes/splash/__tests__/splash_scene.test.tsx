@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { keychainMock } from '../../../../jest/expo_secure_store_mock';
+import { keychainMock } from '../../../../jest/keychain_mock';
 import { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../../models/reference';
 import { User } from '../../../models/user';
-import { SecureStore } from '../../../services/device/storage/secure_store';
 import { MasterDataService } from '../../../services/rest/master_data_service';
 import { NotificationService } from '../../../services/rest/notification_service';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { Service } from '../../../services/rest/service';
 import { UserService } from '../../../services/rest/user_service';
+import { Credentials } from '../../../services/session/credentials';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { resetTo } from '../../../utils/navigation';
 import { SplashScene } from '../splash_scene';
@@ -41,7 +41,7 @@ beforeEach(async () => {
   jest.spyOn(Service, 'getService').mockResolvedValue([new ServiceModel()]);
   jest.spyOn(UserService, 'getMe').mockResolvedValue(rider);
   jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(2);
-  await SecureStore.write('accessToken', 'token-1');
+  await Credentials.keep('token-1');
 });
 
 async function openApp() {
@@ -70,7 +70,7 @@ describe('SplashScene', () => {
     expect(screen.getByText(START_UNREACHABLE_TEXT)).toBeTruthy();
     expect(resetTo).not.toHaveBeenCalled();
     expect(logout).not.toHaveBeenCalled();
-    await expect(SecureStore.read('accessToken')).resolves.toBe('token-1');
+    await expect(Credentials.read()).resolves.toBe('token-1');
 
     await act(async () => fireEvent.press(screen.getByText('ลองใหม่')));
     await settle();
@@ -99,13 +99,13 @@ describe('SplashScene', () => {
     jest.spyOn(UserService, 'getMe').mockRejectedValue({ code: 401, message: 'Unauthorized' });
     const logout = jest
       .spyOn(UserService, 'logout')
-      .mockImplementation(() => SecureStore.remove('accessToken'));
+      .mockImplementation(() => Credentials.forget());
 
     await openApp();
 
     expect(logout).toHaveBeenCalledTimes(1);
     expect(jest.mocked(resetTo).mock.calls).toEqual([['/auth']]);
-    await expect(SecureStore.read('accessToken')).resolves.toBeNull();
+    await expect(Credentials.read()).resolves.toBeNull();
     expect(screen.queryByText('ลองใหม่')).toBeNull();
   });
 

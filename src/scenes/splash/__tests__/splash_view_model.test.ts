@@ -1,11 +1,10 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { keychainMock } from '../../../../jest/expo_secure_store_mock';
+import { keychainMock } from '../../../../jest/keychain_mock';
 import { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../../models/reference';
 import { User } from '../../../models/user';
 import { createStore } from '../../../redux/store';
-import { SecureStore } from '../../../services/device/storage/secure_store';
 import { UnreadableEntry } from '../../../services/device/storage/unreadable_entry';
 import { MasterDataService } from '../../../services/rest/master_data_service';
 import { NotificationService } from '../../../services/rest/notification_service';
@@ -13,6 +12,7 @@ import { RequestTimeoutError } from '../../../services/rest/request_timeout_erro
 import { Service } from '../../../services/rest/service';
 import { UnreadableAnswer } from '../../../services/rest/unreadable_answer';
 import { UserService } from '../../../services/rest/user_service';
+import { Credentials } from '../../../services/session/credentials';
 import { signOut } from '../../../services/session/sign_out';
 import { resetTo } from '../../../utils/navigation';
 import { SplashViewModel } from '../splash_view_model';
@@ -54,7 +54,7 @@ describe('start-up sequence', () => {
   });
 
   it('without a token stores the six lists in order and opens "/auth" without asking for the rider', async () => {
-    jest.spyOn(SecureStore, 'read').mockResolvedValue(null);
+    jest.spyOn(Credentials, 'read').mockResolvedValue(null);
     const getMe = jest.spyOn(UserService, 'getMe');
     const getBadge = jest.spyOn(NotificationService, 'getBadge');
     const store = createStore();
@@ -76,7 +76,7 @@ describe('start-up sequence', () => {
   });
 
   it('with a token (an empty one too) stores the rider and the unread count and opens "/main"', async () => {
-    jest.spyOn(SecureStore, 'read').mockResolvedValue('');
+    jest.spyOn(Credentials, 'read').mockResolvedValue('');
     const user = Object.assign(new User(), { id: 'rider-1' });
     jest.spyOn(UserService, 'getMe').mockResolvedValue(user);
     jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(7);
@@ -118,7 +118,7 @@ describe('start-up sequence', () => {
           .mockRejectedValue(new UnreadableAnswer(new TypeError('expected an object, got a list'))),
     ],
   ])('signs out without a message when %s', async (_case, fail) => {
-    jest.spyOn(SecureStore, 'read').mockResolvedValue('token');
+    jest.spyOn(Credentials, 'read').mockResolvedValue('token');
     jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(0);
     fail();
     const store = createStore();
@@ -145,7 +145,7 @@ describe('start-up sequence', () => {
       'the token cannot be read',
       () =>
         jest
-          .spyOn(SecureStore, 'read')
+          .spyOn(Credentials, 'read')
           .mockRejectedValue(
             new UnreadableEntry('accessToken', new Error('User interaction is not allowed.')),
           ),
@@ -153,7 +153,7 @@ describe('start-up sequence', () => {
     ],
   ])('keeps the sign-in and opens nothing when %s', async (_case, fail, stop) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(SecureStore, 'read').mockResolvedValue('token');
+    jest.spyOn(Credentials, 'read').mockResolvedValue('token');
     jest.spyOn(UserService, 'getMe').mockResolvedValue(new User());
     jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(0);
     fail();

@@ -1,7 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { keychainMock } from '../../../../../jest/expo_secure_store_mock';
+import { keychainMock } from '../../../../../jest/keychain_mock';
 import { SecureStore, upgradeKeychainAccess } from '../secure_store';
 import { UnreadableEntry } from '../unreadable_entry';
 
