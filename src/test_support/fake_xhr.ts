@@ -1,5 +1,6 @@
 // An XMLHttpRequest that answers from memory, for the request layer's rules on any engine: it needs no node
 // module and no React Native. Each request gets the answer planned last and is kept as it was sent.
+import { DONE, HEADERS_RECEIVED, LOADING, XhrDouble } from './xhr_double';
 
 /** What the fake answers: the status, the Content-Type (null: none) and the body as text or bytes. */
 export interface FakeAnswer {
@@ -16,38 +17,11 @@ export interface SentRequest {
   readonly body: string | null;
 }
 
-type Handler = (() => void) | null;
-
 const sent: SentRequest[] = [];
 let planned: FakeAnswer = {};
 
-class MemoryXhr {
-  readyState = 0;
-  status = 0;
-  responseType = '';
-  response: ArrayBuffer | null = null;
-  readonly upload: { onprogress: Handler } = { onprogress: null };
-  onprogress: Handler = null;
-  onreadystatechange: Handler = null;
-  onload: Handler = null;
-  onerror: Handler = null;
-  onabort: Handler = null;
-  ontimeout: Handler = null;
-
-  private method = '';
-  private url = '';
-  private readonly headers: [string, string][] = [];
+class MemoryXhr extends XhrDouble {
   private contentType: string | null = null;
-
-  open(method: string, url: string): void {
-    this.method = method;
-    this.url = url;
-    this.setState(1);
-  }
-
-  setRequestHeader(name: string, value: string): void {
-    this.headers.push([name, value]);
-  }
 
   getResponseHeader(name: string): string | null {
     return name.toLowerCase() === 'content-type' ? this.contentType : null;
@@ -60,25 +34,21 @@ class MemoryXhr {
       this.status = answer.status ?? 200;
       this.contentType =
         answer.contentType === undefined ? 'application/json; charset=utf-8' : answer.contentType;
-      this.setState(2);
+      this.setState(HEADERS_RECEIVED);
       const bytes =
         typeof answer.body === 'string' ? new TextEncoder().encode(answer.body) : (answer.body ?? null);
-      this.response = (bytes ?? new TextEncoder().encode('null')).slice().buffer;
-      this.setState(3);
-      this.onprogress?.();
-      this.setState(4);
-      this.onload?.();
+      const answered = (bytes ?? new TextEncoder().encode('null')).slice();
+      this.response = answered.buffer;
+      this.setState(LOADING);
+      this.onprogress?.({ loaded: answered.length });
+      this.setState(DONE);
+      this.onload?.({ loaded: answered.length });
     });
   }
 
   abort(): void {
-    this.setState(4);
-    this.onabort?.();
-  }
-
-  private setState(state: number): void {
-    this.readyState = state;
-    this.onreadystatechange?.();
+    this.setState(DONE);
+    this.onabort?.({ loaded: 0 });
   }
 }
 

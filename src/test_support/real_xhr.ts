@@ -1,52 +1,22 @@
 import { request, type ClientRequest, type IncomingHttpHeaders } from 'node:http';
 
+import { DONE, HEADERS_RECEIVED, LOADING, XhrDouble, type XhrHandler } from './xhr_double';
+
 // Native Jest projects have no XMLHttpRequest. The request layer's tests talk to a real server instead,
 // through this small one on node:http: the headers go out in the order they were set, upload progress fires
 // as each piece of the body leaves for the socket, and progress as each piece of the answer arrives.
 // Loopback buffers some megabytes, far more than a phone's uplink holds back, so a slow uplink is made here,
 // on the sending side, rather than by a server that reads slowly.
 
-const OPENED = 1;
-const HEADERS_RECEIVED = 2;
-const LOADING = 3;
-const DONE = 4;
-
 // Small enough that a server reading slowly holds the writer back piece by piece.
 const PIECE_BYTES = 16 * 1024;
 
-type Handler = ((event: { loaded: number }) => void) | null;
-
 const uplink: { bytesPerSecond: number | null } = { bytesPerSecond: null };
 
-class NodeXhr {
-  readyState = 0;
-  status = 0;
-  responseType = '';
-  response: ArrayBuffer | null = null;
-  readonly upload: { onprogress: Handler } = { onprogress: null };
-  onprogress: Handler = null;
-  onreadystatechange: Handler = null;
-  onload: Handler = null;
-  onerror: Handler = null;
-  onabort: Handler = null;
-  ontimeout: Handler = null;
-
-  private method = 'GET';
-  private url = '';
-  private readonly headers: [string, string][] = [];
+class NodeXhr extends XhrDouble {
   private answerHeaders: IncomingHttpHeaders = {};
   private outgoing: ClientRequest | null = null;
   private ended = false;
-
-  open(method: string, url: string): void {
-    this.method = method;
-    this.url = url;
-    this.setState(OPENED);
-  }
-
-  setRequestHeader(name: string, value: string): void {
-    this.headers.push([name, value]);
-  }
 
   getResponseHeader(name: string): string | null {
     const value = this.answerHeaders[name.toLowerCase()];
@@ -103,16 +73,11 @@ class NodeXhr {
     }
   }
 
-  private end(handler: Handler): void {
+  private end(handler: XhrHandler): void {
     if (this.ended) return;
     this.ended = true;
     this.setState(DONE);
     handler?.({ loaded: 0 });
-  }
-
-  private setState(state: number): void {
-    this.readyState = state;
-    this.onreadystatechange?.({ loaded: 0 });
   }
 }
 
