@@ -97,9 +97,7 @@ describe('SplashScene', () => {
 
   it('a refused token takes the sign-out to "/auth", without a message', async () => {
     jest.spyOn(UserService, 'getMe').mockRejectedValue({ code: 401, message: 'Unauthorized' });
-    const logout = jest
-      .spyOn(UserService, 'logout')
-      .mockImplementation(() => Credentials.forget());
+    const logout = jest.spyOn(UserService, 'logout').mockImplementation(() => Credentials.forget());
 
     await openApp();
 
