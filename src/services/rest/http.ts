@@ -16,6 +16,7 @@ import { requestTimeLimitMs } from '../test_hooks/request_time_limit';
 
 import { exchange } from './http_exchange';
 import { decodeBody } from './text_decoding';
+import { readingAnswer } from './unreadable_answer';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -58,7 +59,8 @@ async function send(
   const limitMs = requestTimeLimitMs(REQUEST_TIME_LIMIT_MS);
   const { status, contentType, bytes } = await exchange({ method, url, headers, body }, limitMs);
   const large = bytes.length >= LARGE_ANSWER_BYTES;
-  const text = decodeBody(bytes, contentType);
+  // The decoder's error and the cast's below are the server's answer that cannot be read, not a lost connection.
+  const text = readingAnswer(() => decodeBody(bytes, contentType));
   // A body that is not JSON fails here, before the status is looked at.
   let answer: JsonValue;
   if (large) {
@@ -96,7 +98,7 @@ export const Http = {
   async put(url: string, { body }: { body?: JsonValue } = {}): Promise<JsonObject | null> {
     const headers = { Authorization: await bearer(), 'Content-Type': JSON_BODY, accept: 'application/json' };
     const answer = await send('PUT', url, headers, stringifyJson(body));
-    return answer === null ? null : asMap(answer);
+    return answer === null ? null : readingAnswer(() => asMap(answer));
   },
 
   async del(url: string): Promise<JsonValue> {

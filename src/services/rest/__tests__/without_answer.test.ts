@@ -25,7 +25,9 @@ async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
 
 describe('failedWithoutAnswer', () => {
   describe('on what the services throw', () => {
-    it.each<[string, { status?: number; contentType?: string; body: string }, () => Promise<unknown>]>([
+    it.each<
+      [string, { status?: number; contentType?: string; body: string | Buffer }, () => Promise<unknown>]
+    >([
       [
         'a refused token',
         { status: 401, body: '{"code":401,"message":"ไม่ได้รับอนุญาต"}' },
@@ -42,6 +44,12 @@ describe('failedWithoutAnswer', () => {
       ['a list element of the wrong type', { body: '[{"id":7}]' }, () => MasterDataService.getAreas()],
       ['an integer field holding a text', { body: '{"total":"3"}' }, () => NotificationService.getBadge()],
       ['an account that is not a rider', { body: '{"id":"u1"}' }, () => UserService.getMe()],
+      [
+        'bytes that are not the UTF-8 they claim',
+        { contentType: 'application/json; charset=utf-8', body: Buffer.from([0x22, 0xff, 0x22]) },
+        () => NotificationService.getBadge(),
+      ],
+      ['a saved profile answered with a list', { body: '[]' }, () => UserService.updateProfile({})],
     ])('%s is an answer of the server', async (_case, answer, call) => {
       server.plan(answer);
       expect(failedWithoutAnswer(await failureOf(call))).toBe(false);
