@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ACCEPT_NOT_KNOWN_TEXT } from '../../src/scenes/home/job_action_texts';
+import { ACCEPT_NOT_KNOWN_TEXT } from '../../src/scenes/shared/job_action_texts';
 import type { LoggedRequest } from '../server/controls';
 
 import { signIn } from './app_driver';

@@ -16,10 +16,11 @@ import { AppCardOrder } from '../../widgets/card/app_card_order';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showSuccess } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
-import { readHttpError } from '../../widgets/dialog/server_failure';
+import { readHttpError, showServerFailure } from '../../widgets/dialog/server_failure';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
+import { acceptNotKnownYet } from '../shared/accept_not_known';
 
 import { HistoryKind, type HistoryTab } from './history_tabs';
 import { HistoryViewModel } from './history_view_model';
@@ -99,6 +100,14 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
           list.setItems((jobs) => jobs?.filter((job) => job.id !== order.id) ?? null);
         },
         onSuccess: () => showSuccess(keys.alert, title, content, () => openDetail(order)),
+        onFailure: async (error) => {
+          // An accept without an answer in time may have been taken: the tab, asked again, tells.
+          if (action === 'pickUp' && (await acceptNotKnownYet(keys, error))) {
+            if (shown.current) await list.refresh();
+            return;
+          }
+          await showServerFailure(keys.alert, error);
+        },
       });
     });
   }

@@ -24,7 +24,7 @@ import { pushMultiSelection } from '../../widgets/pages/multi_selection';
 import { switchAvailable, updateAvailable } from '../shared/availability';
 import { requestPermission } from '../shared/request_permission';
 
-import { acceptNotKnownYet } from './accept_not_known';
+import { acceptNotKnownYet } from '../shared/accept_not_known';
 import { fetchOrderById } from './fetch_order_by_id';
 import { HomeViewModel } from './home_view_model';
 import { OrderPolling } from './order_polling';

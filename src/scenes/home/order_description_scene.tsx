@@ -22,7 +22,7 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { Page } from '../../widgets/layout/page';
 
-import { acceptNotKnownYet } from './accept_not_known';
+import { acceptNotKnownYet } from '../shared/accept_not_known';
 import { backToMain } from './back_to_main';
 import { pushDrawingScene } from './drawing_scene';
 import { HomeViewModel } from './home_view_model';

@@ -4,11 +4,13 @@ import { ChatRoom } from '../../../models/chat';
 import { OrderPagination } from '../../../models/order';
 import { ChatService } from '../../../services/rest/chat_service';
 import { OrderService } from '../../../services/rest/order_service';
+import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { signOut } from '../../../services/session/sign_out';
 import { layOutList, toggleFooter } from '../../../test_support/list_layout';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { orderJson } from '../../home/__tests__/order_fixture';
+import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
 import { HistoryScene } from '../history_scene';
 
 jest.mock('../../../services/rest/order_service', () => ({
@@ -270,5 +272,30 @@ describe('HistoryScene job actions', () => {
     expect(screen.queryByText('งานนี้มีผู้รับไปแล้ว') !== null).toBe(shown);
     expect(cards()).toHaveLength(2);
     expect(stackNames()).toEqual(['/main']);
+  });
+
+  it('an accept without an answer in time says the result is not known yet and asks the tab again', async () => {
+    pickUpOrder.mockRejectedValue(new RequestTimeoutError(60_000));
+    await openHistory(3);
+    const loads = getRiderHistory.mock.calls.length;
+    fireEvent.press(within(cards()[1]!).getByText('รับงาน'));
+    await passTime(50);
+    press('ตกลง');
+    await passTime(600);
+    expect(screen.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeTruthy();
+    press('ตกลง');
+    await passTime(50);
+    expect(getRiderHistory.mock.calls.length).toBe(loads + 1);
+    expect(requests().at(-1)?.[1]).toBe(1);
+  });
+
+  it('a start without an answer in time is not called an accept', async () => {
+    processOrder.mockRejectedValue(new RequestTimeoutError(60_000));
+    await openHistory(0);
+    fireEvent.press(within(cards()[1]!).getByText('เริ่มงาน'));
+    await passTime(50);
+    press('ตกลง');
+    await passTime(600);
+    expect(screen.queryByText(ACCEPT_NOT_KNOWN_TEXT)).toBeNull();
   });
 });

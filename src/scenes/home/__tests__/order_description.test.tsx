@@ -9,7 +9,7 @@ import { OrderService } from '../../../services/rest/order_service';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
 import { DRAWING_PAGE, DrawingPage } from '../drawing_scene';
-import { ACCEPT_NOT_KNOWN_TEXT } from '../job_action_texts';
+import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
 import { OrderDescription } from '../order_description_scene';
 
 import { passTime, renderJobs, stackNames } from './jobs_harness';
