@@ -21,10 +21,10 @@ import { readHttpError } from '../../widgets/dialog/server_failure';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
+import { acceptNotKnownYet } from '../shared/accept_not_known';
 import { switchAvailable, updateAvailable } from '../shared/availability';
 import { requestPermission } from '../shared/request_permission';
 
-import { acceptNotKnownYet } from '../shared/accept_not_known';
 import { fetchOrderById } from './fetch_order_by_id';
 import { HomeViewModel } from './home_view_model';
 import { OrderPolling } from './order_polling';

@@ -21,8 +21,8 @@ import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';
 import { readHttpError } from '../../widgets/dialog/server_failure';
 import { Page } from '../../widgets/layout/page';
-
 import { acceptNotKnownYet } from '../shared/accept_not_known';
+
 import { backToMain } from './back_to_main';
 import { pushDrawingScene } from './drawing_scene';
 import { HomeViewModel } from './home_view_model';

@@ -8,9 +8,9 @@ import { RequestTimeoutError } from '../../../services/rest/request_timeout_erro
 import { UserService } from '../../../services/rest/user_service';
 import { AppCardOrder } from '../../../widgets/card/app_card_order';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
+import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
 import { requestPermission } from '../../shared/request_permission';
 import { HomeScene } from '../home_scene';
-import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
 
 import { page, order } from './home_mocks';
 import { passTime, renderJobs, stackNames } from './jobs_harness';

@@ -8,8 +8,8 @@ import { ChatService } from '../../../services/rest/chat_service';
 import { OrderService } from '../../../services/rest/order_service';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
-import { DRAWING_PAGE, DrawingPage } from '../drawing_scene';
 import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
+import { DRAWING_PAGE, DrawingPage } from '../drawing_scene';
 import { OrderDescription } from '../order_description_scene';
 
 import { passTime, renderJobs, stackNames } from './jobs_harness';
