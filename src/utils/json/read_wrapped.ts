@@ -10,26 +10,16 @@ import type { JsonValue } from './value';
 /**
  * The text with every number that has a fraction or an exponent, and stands where a value does, wrapped; null
  * when a number that stands where a value does is malformed. One pass finds and wraps them, with the few
- * exponents found before; its tests of addIfValue are written out, and its appends one piece at a time (Hermes
- * appends in place, where a sum of pieces would copy them once more).
+ * exponents found before. The tests of addIfValue are written out, and the text read once per character: on
+ * Hermes each charCodeAt is a call, the most of this pass's cost. No closure shares `out` or `last`, which
+ * would keep them out of registers.
  */
 function wrapped(text: string): string | null {
   if (hasNegativeLeadingZero(text)) return null;
   const exponents = addExponents(text, []);
+  let nextExponent = 0;
   let out = '';
   let last = 0;
-  let nextExponent = 0;
-  const wrap = (start: number, end: number): void => {
-    out += text.slice(last, start);
-    out += WRAP_OPEN;
-    out += text.slice(start, end);
-    out += '}';
-    last = end;
-  };
-  const wrapExponentsBefore = (at: number): void => {
-    for (; nextExponent < exponents.length && (exponents[nextExponent] ?? 0) < at; nextExponent += 2)
-      wrap(exponents[nextExponent] ?? 0, exponents[nextExponent + 1] ?? 0);
-  };
   for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
     let before = dot - 1;
     let c = text.charCodeAt(before);
@@ -38,9 +28,13 @@ function wrapped(text: string): string | null {
       if (c === 45 && standsAsValue(text, before) && endsAsValue(text, dot)) return null;
       continue;
     }
-    do c = text.charCodeAt(--before);
-    while (c >= 48 && c <= 57);
-    const firstDigit = before + 1;
+    let first = c;
+    c = text.charCodeAt(--before);
+    while (c >= 48 && c <= 57) {
+      first = c;
+      c = text.charCodeAt(--before);
+    }
+    const leadingZero = first === 48 && dot - before > 2;
     if (c === 45) c = text.charCodeAt(--before);
     const start = before + 1;
     while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(--before);
@@ -48,26 +42,42 @@ function wrapped(text: string): string | null {
     let end = dot + 1;
     c = text.charCodeAt(end);
     // "1.", "1.e5", "-01.5"
-    if (!(c >= 48 && c <= 57) || (text.charCodeAt(firstDigit) === 48 && dot - firstDigit > 1)) {
+    if (!(c >= 48 && c <= 57) || leadingZero) {
       if (endsAsValue(text, dot)) return null;
       continue;
     }
-    while (c >= 48 && c <= 57) c = text.charCodeAt(++end);
+    do c = text.charCodeAt(++end);
+    while (c >= 48 && c <= 57);
     // A number with an exponent is among the exponents.
     if (c === 101 || c === 69) continue;
     let after = end;
     while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++after);
     if (!(c === 44 || c === 125 || c === 93 || after >= text.length)) continue;
-    if (nextExponent < exponents.length) wrapExponentsBefore(start);
-    // wrap(start, end), written out: this is the path of every real.
+    for (; nextExponent < exponents.length && (exponents[nextExponent] ?? 0) < start; nextExponent += 2) {
+      out = wrapRun(out, text, last, exponents[nextExponent] ?? 0, exponents[nextExponent + 1] ?? 0);
+      last = exponents[nextExponent + 1] ?? 0;
+    }
+    // wrapRun written out: this is the path of every real.
     out += text.slice(last, start);
     out += WRAP_OPEN;
     out += text.slice(start, end);
     out += '}';
     last = end;
   }
-  wrapExponentsBefore(text.length);
+  for (; nextExponent < exponents.length; nextExponent += 2) {
+    out = wrapRun(out, text, last, exponents[nextExponent] ?? 0, exponents[nextExponent + 1] ?? 0);
+    last = exponents[nextExponent + 1] ?? 0;
+  }
   return last === 0 ? text : out + text.slice(last);
+}
+
+/** `out` with the text from `last` up to the number from `start` to `end`, and that number wrapped. */
+function wrapRun(out: string, text: string, last: number, start: number, end: number): string {
+  // One piece at a time: Hermes appends to the text in place, and a sum of pieces would copy them once more.
+  out += text.slice(last, start);
+  out += WRAP_OPEN;
+  out += text.slice(start, end);
+  return out + '}';
 }
 
 /** Whether a value may start at `at`: after ":", "," or "[" and blanks, or at the start of the text. */
