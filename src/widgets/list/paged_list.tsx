@@ -1,8 +1,7 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import {
 
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
+import { usePullRefresh } from '../layout/pull_refresh';
 import { loadingIndicator } from '../loading/loading_indicator';
 
 import type { PagedFooter, PagedListState } from './use_paged_list';
@@ -49,7 +49,7 @@ export function PagedList<T>({
   contentContainerStyle,
   testID,
 }: PagedListProps<T>) {
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullRefresh(list.refresh);
   const frame = useRef(0);
   const offset = useRef(0);
   // The rows' height and how many rows it measured: a measure of fewer rows than the list holds is stale.
@@ -78,10 +78,6 @@ export function PagedList<T>({
       void list.loadMore();
     }
   };
-  const onRefresh = () => {
-    setRefreshing(true);
-    void list.refresh().finally(() => setRefreshing(false));
-  };
 
   return (
     <FlatList
@@ -95,7 +91,7 @@ export function PagedList<T>({
       contentContainerStyle={[list.items === null && styles.emptyContent, contentContainerStyle]}
       ListEmptyComponent={list.items === null ? <View style={styles.empty}>{empty}</View> : null}
       ListFooterComponent={<Footer footer={list.footer} onRetry={() => void list.loadMore()} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { useShown } from '../../hooks/use_shown';
 import { logLine } from '../../utils/log';
 
 import {
@@ -74,7 +75,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const shown = useRef(true);
+  const shown = useShown();
   const paging = useRef<Paging>(initialPaging);
   // Whether a list is on screen, which is what fill() may continue.
   const listed = useRef(false);
@@ -82,17 +83,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     listed.current = items !== null;
   }, [items]);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   const update = useCallback((next: Paging) => {
     paging.current = next;
     if (shown.current) setFooterState(next.footer);
-  }, []);
+  }, [shown]);
 
   const load = useCallback(
     async (ticket: Ticket): Promise<ListChange<T>> => {
@@ -110,7 +104,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
       if (change.kind === 'append') setItemsState((list) => [...(list ?? []), ...(change.items ?? [])]);
       return change;
     },
-    [update],
+    [shown, update],
   );
 
   const loadPage = useCallback(
@@ -154,12 +148,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
 
   const setItems = useCallback((change: (list: readonly T[] | null) => readonly T[] | null) => {
     if (shown.current) setItemsState(change);
-  }, []);
+  }, [shown]);
 
   const reset = useCallback(() => {
     update(resetting(paging.current));
     if (shown.current) setItemsState(null);
-  }, [update]);
+  }, [shown, update]);
 
   return useMemo(
     () => ({ items, footer, setItems, reset, loadPage, refresh, loadMore, fill }),
