@@ -3,18 +3,18 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { keychainMock } from '../../../../jest/keychain_mock';
-import { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../../models/reference';
 import { User } from '../../../models/user';
 import { MasterDataService } from '../../../services/rest/master_data_service';
 import { NotificationService } from '../../../services/rest/notification_service';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
-import { Service } from '../../../services/rest/service';
 import { UserService } from '../../../services/rest/user_service';
 import { Credentials } from '../../../services/session/credentials';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { resetTo } from '../../../utils/navigation';
 import { SplashScene } from '../splash_scene';
 import { START_LOCKED_TEXT, START_UNREACHABLE_TEXT } from '../start_texts';
+
+import { answerReferenceLists } from './reference_lists_stub';
 
 jest.mock('../../../services/device/push/fcm', () => {
   const fcm = { init: jest.fn(async () => undefined) };
@@ -33,12 +33,7 @@ beforeEach(async () => {
   jest.mocked(resetTo).mockClear();
   keychainMock.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(MasterDataService, 'getAreas').mockResolvedValue([new Area()]);
-  jest.spyOn(MasterDataService, 'getProvinces').mockResolvedValue([new Province()]);
-  jest.spyOn(MasterDataService, 'getEmployeeTypes').mockResolvedValue([new EmployeeType()]);
-  jest.spyOn(MasterDataService, 'getVehicleTypes').mockResolvedValue([new VehicleType()]);
-  jest.spyOn(MasterDataService, 'getDegrees').mockResolvedValue([new Degree()]);
-  jest.spyOn(Service, 'getService').mockResolvedValue([new ServiceModel()]);
+  answerReferenceLists();
   jest.spyOn(UserService, 'getMe').mockResolvedValue(rider);
   jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(2);
   await Credentials.keep('token-1');

@@ -2,20 +2,20 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { keychainMock } from '../../../../jest/keychain_mock';
-import { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../../models/reference';
 import { User } from '../../../models/user';
 import { createStore } from '../../../redux/store';
 import { UnreadableEntry } from '../../../services/device/storage/unreadable_entry';
 import { MasterDataService } from '../../../services/rest/master_data_service';
 import { NotificationService } from '../../../services/rest/notification_service';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
-import { Service } from '../../../services/rest/service';
 import { UnreadableAnswer } from '../../../services/rest/unreadable_answer';
 import { UserService } from '../../../services/rest/user_service';
 import { Credentials } from '../../../services/session/credentials';
 import { signOut } from '../../../services/session/sign_out';
 import { resetTo } from '../../../utils/navigation';
 import { SplashViewModel } from '../splash_view_model';
+
+import { answerReferenceLists } from './reference_lists_stub';
 
 jest.mock('../../../services/device/push/fcm', () => {
   const fcm = { init: jest.fn(async () => undefined) };
@@ -25,15 +25,6 @@ jest.mock('../../../utils/navigation', () => ({ resetTo: jest.fn() }));
 jest.mock('../../../services/session/sign_out', () => ({ signOut: jest.fn(async () => undefined) }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
-
-function answerReferenceLists() {
-  jest.spyOn(MasterDataService, 'getAreas').mockResolvedValue([new Area()]);
-  jest.spyOn(MasterDataService, 'getProvinces').mockResolvedValue([new Province()]);
-  jest.spyOn(MasterDataService, 'getEmployeeTypes').mockResolvedValue([new EmployeeType()]);
-  jest.spyOn(MasterDataService, 'getVehicleTypes').mockResolvedValue([new VehicleType()]);
-  jest.spyOn(MasterDataService, 'getDegrees').mockResolvedValue([new Degree()]);
-  jest.spyOn(Service, 'getService').mockResolvedValue([new ServiceModel()]);
-}
 
 function dispatchedTypes(store: ReturnType<typeof createStore>) {
   const types: string[] = [];
