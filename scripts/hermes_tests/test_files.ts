@@ -12,6 +12,7 @@ export const HERMES_TEST_FILES = [
   'src/utils/__tests__/url_path.test.ts',
   'src/widgets/list/__tests__/paging.test.ts',
   'src/services/rest/__tests__/http_rules.test.ts',
+  'src/services/rest/__tests__/failure_kinds.test.ts',
 ];
 
 /** Matched above but left to Jest, each for its reason. */

@@ -2,7 +2,6 @@ import { SecureStore } from '../../device/storage/secure_store';
 import { UnreadableEntry } from '../../device/storage/unreadable_entry';
 import { MasterDataService } from '../master_data_service';
 import { NotificationService } from '../notification_service';
-import { RequestTimeoutError } from '../request_timeout_error';
 import { UserService } from '../user_service';
 import { failedWithoutAnswer } from '../without_answer';
 
@@ -64,24 +63,5 @@ describe('failedWithoutAnswer', () => {
       expect(failedWithoutAnswer(await failureOf(() => UserService.getMe()))).toBe(true);
       expect(server.received).toEqual([]);
     });
-  });
-
-  it.each<[string, unknown, boolean]>([
-    // What fetch throws when the exchange fails: React Native's, then the browser's.
-    ['no connection on the phone', new TypeError('Network request failed'), true],
-    ['no connection in the browser', new TypeError('Failed to fetch'), true],
-    ['the time limit', new RequestTimeoutError(60_000), true],
-    [
-      'an exchange that failed, by its name',
-      Object.assign(new Error('lost'), { name: 'NetworkError' }),
-      true,
-    ],
-    ['an error answer', { code: 500, message: 'x' }, false],
-    ['an error answer that is a text', 'denied', false],
-    ['an error answer that is null', null, false],
-    ['a body that is not JSON', new SyntaxError('Unexpected end of JSON input'), false],
-    ['a plain error', new Error('Unauthorized'), false],
-  ])('%s', (_case, failure, withoutAnswer) => {
-    expect(failedWithoutAnswer(failure)).toBe(withoutAnswer);
   });
 });
