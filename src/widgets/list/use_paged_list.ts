@@ -83,10 +83,13 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     listed.current = items !== null;
   }, [items]);
 
-  const update = useCallback((next: Paging) => {
-    paging.current = next;
-    if (shown.current) setFooterState(next.footer);
-  }, [shown]);
+  const update = useCallback(
+    (next: Paging) => {
+      paging.current = next;
+      if (shown.current) setFooterState(next.footer);
+    },
+    [shown],
+  );
 
   const load = useCallback(
     async (ticket: Ticket): Promise<ListChange<T>> => {
@@ -146,9 +149,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
     if (decided.kind === 'ask') await pull(decided);
   }, [pull]);
 
-  const setItems = useCallback((change: (list: readonly T[] | null) => readonly T[] | null) => {
-    if (shown.current) setItemsState(change);
-  }, [shown]);
+  const setItems = useCallback(
+    (change: (list: readonly T[] | null) => readonly T[] | null) => {
+      if (shown.current) setItemsState(change);
+    },
+    [shown],
+  );
 
   const reset = useCallback(() => {
     update(resetting(paging.current));
