@@ -23,6 +23,21 @@ export interface PlannedAnswer {
   readonly delay?: number;
   /** How many requests it serves; 1 by default. */
   readonly times?: number;
+  /**
+   * The request is first handled as usual, so the server keeps what it changes; then its answer is
+   * replaced by this one, or by no answer at all with `drop`.
+   */
+  readonly forward?: boolean;
+  /** The connection is cut without an answer. */
+  readonly drop?: boolean;
+}
+
+/** What the server does with a request that a plan serves. */
+export interface PlannedHandling {
+  readonly delay: number;
+  readonly answer: ApiAnswer | null;
+  readonly forward: boolean;
+  readonly drop: boolean;
 }
 
 /** What a browser test arranges and reads: planned answers and the requests received. */
@@ -50,7 +65,7 @@ export class Controls {
   }
 
   /** Takes the next planned answer of this endpoint, if any. */
-  take(method: string, path: string): { delay: number; answer: ApiAnswer | null } | null {
+  take(method: string, path: string): PlannedHandling | null {
     const index = this.planned.findIndex((p) => p.method === method && p.path === path);
     const found = this.planned[index];
     if (!found) return null;
@@ -58,6 +73,6 @@ export class Controls {
     if (found.left <= 0) this.planned.splice(index, 1);
     const { status, body, rawBody, contentType } = found;
     const answer = status === undefined ? null : { status, body: body ?? null, rawBody, contentType };
-    return { delay: found.delay ?? 0, answer };
+    return { delay: found.delay ?? 0, answer, forward: found.forward ?? false, drop: found.drop ?? false };
   }
 }

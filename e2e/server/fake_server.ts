@@ -80,9 +80,11 @@ export async function startFakeServer(options: {
     const method = request.method ?? 'GET';
     controls.record({ method, url: url.pathname + url.search, headers: request.headers, body: bodyText });
     const planned = controls.take(method, url.pathname);
-    if (planned) await sleep(planned.delay);
-    if (planned?.answer) return send(response, planned.answer);
     const route = api.match(method, url.pathname);
+    if (planned?.forward && route) await answer(route, request, url, bodyText);
+    if (planned) await sleep(planned.delay);
+    if (planned?.drop) return void response.destroy();
+    if (planned?.answer) return send(response, planned.answer);
     if (!route) return send(response, failure(404, `No endpoint ${method} ${url.pathname}`));
     send(response, await answer(route, request, url, bodyText));
   }

@@ -250,6 +250,29 @@ test.describe('the controls', () => {
     expect(((await response.json()) as unknown[]).length).toBe(fixtures.provinces.length);
   });
 
+  test('a forwarded plan lets the server act on the request, then answers in its place', async ({
+    request,
+    server,
+  }) => {
+    const api = new Api(request, server.url);
+    await api.signIn();
+    await api.send('PUT', '/api/v1/rider/available');
+    const before = (await bodyOf(await api.get('/api/v1/user/profile'))).available;
+    await server.plan({
+      method: 'PUT',
+      path: '/api/v1/rider/available',
+      forward: true,
+      status: 504,
+      body: {},
+    });
+    expect((await api.send('PUT', '/api/v1/rider/available')).status()).toBe(504);
+    expect((await bodyOf(await api.get('/api/v1/user/profile'))).available).toBe(!before);
+
+    await server.plan({ method: 'PUT', path: '/api/v1/rider/available', forward: true, drop: true });
+    await expect(api.send('PUT', '/api/v1/rider/available')).rejects.toThrow();
+    expect((await bodyOf(await api.get('/api/v1/user/profile'))).available).toBe(before);
+  });
+
   test('the request log holds method, address, headers and body', async ({ request, server }) => {
     const api = new Api(request, server.url);
     await api.signIn();

@@ -15,10 +15,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * How a value appears in a line: texts and numbers as they are (masked), an error by its name and message,
- * a server error answer by its code and message, any other object by its keys only.
+ * a server error answer (or an error that carries one as its `body`) by its code and message, any other object by its keys only.
  */
 export function loggable(value: unknown): string {
   if (typeof value === 'string') return masked(value);
+  // The HTTP layer's error answer carries the server's body beside its status.
+  if (value instanceof Error && 'body' in value && isRecord(value.body)) return loggable(value.body);
   if (value instanceof Error) return masked(`${value.name}: ${value.message}`);
   if (!isRecord(value)) return String(value);
   if ('code' in value || 'message' in value) {

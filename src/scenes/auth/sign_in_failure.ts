@@ -1,4 +1,5 @@
-import { readHttpError, serverFailureText } from '../../widgets/dialog/server_failure';
+import { readHttpError } from '../../services/rest/failure';
+import { serverFailureText } from '../../widgets/dialog/server_failure';
 
 const UNAUTHORIZED = 'Unauthorized';
 const WRONG_CREDENTIALS = 'อีีเมล หรือ รหัสผ่านไม่ถูกต้อง';

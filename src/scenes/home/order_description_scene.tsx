@@ -10,6 +10,7 @@ import { useSingleRun } from '../../hooks/use_single_run';
 import { useViewModel } from '../../hooks/use_view_model';
 import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
+import { readHttpError } from '../../services/rest/failure';
 import { OrderService } from '../../services/rest/order_service';
 import { signOut } from '../../services/session/sign_out';
 import { pushNamed, type RouteArguments } from '../../utils/navigation';
@@ -19,7 +20,6 @@ import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showFailure, showSuccess, showWarning } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';
-import { readHttpError } from '../../widgets/dialog/server_failure';
 import { Page } from '../../widgets/layout/page';
 import { acceptNotKnownYet } from '../shared/accept_not_known';
 

@@ -3,12 +3,12 @@ import { BackgroundLocationService } from '../../services/device/location/backgr
 import { LOCATOR_PORT_NAME, PortRegistry, ReceivePort } from '../../services/device/location/port_registry';
 import type { TrackedPosition } from '../../services/device/location/tracked_position';
 import { stopTracking } from '../../services/device/location/tracking';
+import { readHttpError } from '../../services/rest/failure';
 import { UserService } from '../../services/rest/user_service';
 import { endSession } from '../../services/session/sign_out';
 import { logLine } from '../../utils/log';
 import { resetTo } from '../../utils/navigation';
 import type { DialogKey } from '../../widgets/dialog/dialog_key';
-import { readHttpError } from '../../widgets/dialog/server_failure';
 
 import { showSignedInElsewhere } from './signed_in_elsewhere_dialog';
 

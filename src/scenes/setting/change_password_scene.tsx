@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../constants/spacing';
 import { useFormFields } from '../../hooks/use_form_fields';
+import { readHttpError } from '../../services/rest/failure';
 import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
 import { AppButton } from '../../widgets/button/app_button';
@@ -10,7 +11,6 @@ import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
-import { readHttpError } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppPasswordInput } from '../../widgets/input/app_email_input';
 import { Page } from '../../widgets/layout/page';

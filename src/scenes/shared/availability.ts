@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
 import type { User } from '../../models/user';
+import { readHttpError } from '../../services/rest/failure';
 import { UserService } from '../../services/rest/user_service';
 import type { ActionKeys } from '../../widgets/dialog/dialog_key';
 import { showFailure } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
-import { readHttpError } from '../../widgets/dialog/server_failure';
 
 /** The part of a view model that the availability switch uses. */
 export interface AvailabilityModel {

@@ -10,10 +10,9 @@ import {
 } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
 import { Fcm } from '../../services/device/push/fcm';
-import { UnreadableEntry } from '../../services/device/storage/unreadable_entry';
+import { readFailure } from '../../services/rest/failure';
 import { NotificationService } from '../../services/rest/notification_service';
 import { UserService } from '../../services/rest/user_service';
-import { failedWithoutAnswer } from '../../services/rest/without_answer';
 import { Credentials } from '../../services/session/credentials';
 import { signOut } from '../../services/session/sign_out';
 import { logLine } from '../../utils/log';
@@ -56,9 +55,10 @@ export class SplashViewModel {
       this.store.dispatch(SetBadgeNotificationAction(badge));
       resetTo('/main');
     } catch (error) {
-      if (failedWithoutAnswer(error)) {
+      const { kind } = readFailure(error);
+      if (kind === 'noAnswer' || kind === 'locked') {
         logLine('The start got no answer; the sign-in is kept', error);
-        return error instanceof UnreadableEntry ? 'locked' : 'unreachable';
+        return kind === 'locked' ? 'locked' : 'unreachable';
       }
       await signOut();
     }

@@ -1,4 +1,5 @@
 import type { PlainRouteName } from '../../route_params';
+import { readFailure } from '../../services/rest/failure';
 import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
 import { pushNamed, replaceWith } from '../../utils/navigation';
@@ -38,13 +39,14 @@ export const WITHDRAWAL: MoneyRequest = {
 };
 
 /**
- * Whether a failed request may still have reached the server. Only the server's refusal, its error answer
- * decoded from JSON (thrown as it is, never as an Error), says it did not; and a slip that could not be read
- * stopped it before anything went out. No answer in time, a lost connection, a gateway's page, an answer
- * that is not JSON or not what was expected: any of these may follow a request the server took.
+ * Whether a failed request may still have reached the server. Only the server's refusal says it did not,
+ * and a slip that could not be read stopped it before anything went out. No answer in time, a lost
+ * connection, a gateway's page or its JSON, an answer that is not JSON or not what was expected: any of
+ * these may follow a request the server took.
  */
 export function mayHaveArrived(error: unknown): boolean {
-  return error instanceof Error && !(error instanceof UnreadablePicture);
+  const { kind } = readFailure(error);
+  return kind !== 'refused' && kind !== 'signedOut' && !(error instanceof UnreadablePicture);
 }
 
 /**

@@ -5,11 +5,11 @@ import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
+import { readHttpError } from '../../services/rest/failure';
 import { UserService } from '../../services/rest/user_service';
 import { signOut } from '../../services/session/sign_out';
 import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
-import { readHttpError } from '../../widgets/dialog/server_failure';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 

@@ -3,6 +3,7 @@ import { asMap, asRecordList, isReal, realValue, type JsonObject, type JsonValue
 import { logLine } from '../../utils/log';
 import { apiPathValue, queryValue } from '../../utils/url_path';
 
+import { ErrorAnswer } from './error_answer';
 import { readingAnswer } from './unreadable_answer';
 
 type Part = string | number;
@@ -44,8 +45,14 @@ export function mapOrNull(answer: JsonValue): JsonObject | null {
   return answer === null ? null : readingAnswer(() => asMap(answer));
 }
 
+// The server's error body in place of the answer that carried it; the failure itself when it had none.
+function answerBodyOf(failure: unknown): unknown {
+  return failure instanceof ErrorAnswer && failure.body !== undefined ? failure.body : failure;
+}
+
 /** A failure as one line of text: an error's message, or the server's error body as JSON. */
-export function errorText(error: unknown): string {
+export function errorText(failure: unknown): string {
+  const error = answerBodyOf(failure);
   if (error instanceof Error || typeof error !== 'object' || error === null) return String(error);
   return JSON.stringify(error, (_key, value: unknown) => (isReal(value) ? realValue(value) : value));
 }
@@ -54,7 +61,8 @@ export function errorText(error: unknown): string {
  * A failure as one log line: an error's text, or of the server's error answer only its code and message,
  * since an answer may echo what was sent.
  */
-export function failureLogText(error: unknown): string {
+export function failureLogText(failure: unknown): string {
+  const error = answerBodyOf(failure);
   if (error instanceof Error || typeof error !== 'object' || error === null) return String(error);
   if (Array.isArray(error)) return 'an error answer without a message';
   const { code, message } = asMap(error);

@@ -14,6 +14,7 @@ import { logLine } from '../../utils/log';
 import { Credentials } from '../session/credentials';
 import { requestTimeLimitMs } from '../test_hooks/request_time_limit';
 
+import { ErrorAnswer } from './error_answer';
 import { exchange } from './http_exchange';
 import { decodeBody } from './text_decoding';
 import { readingAnswer } from './unreadable_answer';
@@ -50,6 +51,24 @@ async function bearer(): Promise<string> {
   return `Bearer ${await Credentials.read()}`;
 }
 
+async function readJson(text: string, large: boolean): Promise<JsonValue> {
+  if (!large) return parseJson(text);
+  const nextTask = (): Promise<void> => pause(0);
+  await nextTask();
+  const answer = await parseJsonInSteps(text, nextTask);
+  await nextTask();
+  return answer;
+}
+
+/** The decoded body of an error answer, or undefined for one that is not JSON (a gateway's page). */
+function readErrorBody(bytes: Uint8Array, contentType: string | null): JsonValue | undefined {
+  try {
+    return parseJson(decodeBody(bytes, contentType));
+  } catch {
+    return undefined;
+  }
+}
+
 async function send(
   method: Method,
   url: string,
@@ -58,25 +77,16 @@ async function send(
 ): Promise<JsonValue> {
   const limitMs = requestTimeLimitMs(REQUEST_TIME_LIMIT_MS);
   const { status, contentType, bytes } = await exchange({ method, url, headers, body }, limitMs);
-  const large = bytes.length >= LARGE_ANSWER_BYTES;
+  if (!isSuccess(status)) {
+    const errorBody = readErrorBody(bytes, contentType);
+    if (errorBody !== undefined) logLine(`${url} => error ${status}:: ${loggableMessage(errorBody)}`);
+    // The status goes with the body, so that a gateway's 5xx is not read as the server's refusal.
+    throw new ErrorAnswer(status, errorBody);
+  }
   // The decoder's error and the cast's below are the server's answer that cannot be read, not a lost connection.
   const text = readingAnswer(() => decodeBody(bytes, contentType));
-  // A body that is not JSON fails here, before the status is looked at.
-  let answer: JsonValue;
-  if (large) {
-    const nextTask = (): Promise<void> => pause(0);
-    await nextTask();
-    answer = await parseJsonInSteps(text, nextTask);
-    await nextTask();
-  } else {
-    answer = parseJson(text);
-  }
-  if (!isSuccess(status)) {
-    logLine(`${url} => error ${status}:: ${loggableMessage(answer)}`);
-    // The error body goes to the caller as the server wrote it; callers read it as HttpError.
-    throw answer;
-  }
-  return answer;
+  // A body that is not JSON throws the parser's SyntaxError.
+  return readJson(text, bytes.length >= LARGE_ANSWER_BYTES);
 }
 
 /** The one flow of every request to the operator's API: JSON out, JSON in, the bearer token read afresh. */

@@ -5,6 +5,7 @@ import { real, type JsonMap } from '../../utils/json';
 
 import { apiPath, logFailure, readObject } from './api';
 import { Http } from './http';
+import { RefusedRole } from './refused_role';
 
 export const UserService = {
   /** Signs in: the answer carries the new access token, which the caller keeps. */
@@ -23,7 +24,7 @@ export const UserService = {
   /** The signed-in rider; any other account is refused. */
   async getMe(): Promise<User> {
     const user = readObject(await Http.get(apiPath`/api/v1/user/profile`), User.fromJson);
-    if (user.role?.nameEn !== 'service') throw new Error('Unauthorized');
+    if (user.role?.nameEn !== 'service') throw new RefusedRole();
     return user;
   },
 

@@ -1,5 +1,4 @@
-import { HttpError } from '../../models/http_error';
-import type { JsonObject } from '../../utils/json';
+import { readHttpError } from '../../services/rest/failure';
 import { logLine } from '../../utils/log';
 
 import type { DialogKey } from './dialog_key';
@@ -7,20 +6,6 @@ import { NO_CONNECTION_TEXT } from './failure_texts';
 import { showFailure, showWarning } from './feedback';
 
 export { NO_CONNECTION_TEXT };
-
-function isErrorBody(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
-}
-
-/** The server's error answer of a failure, or null for a failure without one (no connection, not JSON). */
-export function readHttpError(error: unknown): HttpError | null {
-  if (!isErrorBody(error)) return null;
-  try {
-    return HttpError.fromJson(error);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Shows the server's error answer in the failure dialog. A failure without one is only logged: each

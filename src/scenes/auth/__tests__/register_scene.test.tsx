@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { API_BASE_URL } from '../../../constants/config';
 import { District, SubDistrict } from '../../../models/reference';
 import { MasterDataService } from '../../../services/rest/master_data_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { renderWithStore, TEST_ROOT } from '../../../test_support/render_with_store';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { navigationRef } from '../../../utils/navigation';
@@ -257,7 +258,7 @@ describe('RegisterScene registration', () => {
   });
 
   it('shows the server message under "แจ้งเตือน" and keeps the form', async () => {
-    service.register.mockRejectedValueOnce({ code: 400, message: 'อีเมลนี้ถูกใช้งานแล้ว' });
+    service.register.mockRejectedValueOnce(errorAnswer({ code: 400, message: 'อีเมลนี้ถูกใช้งานแล้ว' }));
     await openForm();
     fillCredentials();
     await submit();
@@ -312,7 +313,7 @@ describe('RegisterScene cascade failure', () => {
   it('shows the error in the red bar for two seconds and keeps the lists', async () => {
     await openForm();
     await choose('province', 0);
-    service.getDistricts.mockRejectedValueOnce({ code: 500, message: 'ระบบขัดข้อง' });
+    service.getDistricts.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'ระบบขัดข้อง' }));
     await choose('province', 1);
     expect(screen.getByTestId('snack-bar')).toBeTruthy();
     expect(screen.getByText('{"code":500,"message":"ระบบขัดข้อง"}')).toBeTruthy();

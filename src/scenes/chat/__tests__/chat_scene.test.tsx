@@ -4,6 +4,7 @@ import { colors } from '../../../constants/colors';
 import { ChatRoom } from '../../../models/chat';
 import { connectChatNode, type ChatChild } from '../../../services/device/chat_source/chat_source';
 import { ChatService } from '../../../services/rest/chat_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { order, rider } from '../../home/__tests__/order_fixture';
@@ -139,7 +140,7 @@ describe('ChatScene replies', () => {
   });
 
   it('says so when the send fails and gives the reply back to the field', async () => {
-    send.mockRejectedValue({ code: 500, message: 'down' });
+    send.mockRejectedValue(errorAnswer({ code: 500, message: 'down' }));
     await openChat();
     fireEvent.changeText(field(), '  hello ');
     await pressSend();
@@ -185,7 +186,7 @@ describe('ChatScene closing', () => {
   });
 
   it('logs a failed read and skips the rest', async () => {
-    readChatRoom.mockRejectedValue({ code: 404, message: 'ไม่พบห้องแชทของงานนี้' });
+    readChatRoom.mockRejectedValue(errorAnswer({ code: 404, message: 'ไม่พบห้องแชทของงานนี้' }));
     const store = await openChat();
     await act(async () => navigationRef.goBack());
     await passTime(50);

@@ -6,6 +6,7 @@ import { ChatService } from '../../../services/rest/chat_service';
 import { OrderService } from '../../../services/rest/order_service';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { signOut } from '../../../services/session/sign_out';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { layOutList, toggleFooter } from '../../../test_support/list_layout';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
@@ -143,13 +144,13 @@ describe('HistoryScene paging', () => {
 
 describe('HistoryScene page loads that fail', () => {
   it('signs out on 401', async () => {
-    getRiderHistory.mockRejectedValue({ code: 401, message: 'Unauthorized' });
+    getRiderHistory.mockRejectedValue(errorAnswer({ code: 401, message: 'Unauthorized' }));
     await openHistory();
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['another server error', { code: 500, message: 'down' }],
+    ['another server error', errorAnswer({ code: 500, message: 'down' })],
     ['a failure without an error body', new TypeError('Network request failed')],
   ])('ends the spinner on %s, shows "ไม่มีรายการ" and does not sign out', async (_, failure) => {
     getRiderHistory.mockRejectedValue(failure);
@@ -161,7 +162,7 @@ describe('HistoryScene page loads that fail', () => {
 
   it('keeps the list when a pull-down fails, and reloads the chat rooms all the same', async () => {
     await openHistory();
-    getRiderHistory.mockRejectedValueOnce({ code: 500, message: 'down' });
+    getRiderHistory.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'down' }));
     await act(async () => screen.getByTestId('history-list').props.refreshControl.props.onRefresh());
     expect(cards()).toHaveLength(2);
     expect(getAllChatRoom).toHaveBeenCalledTimes(1);
@@ -259,7 +260,7 @@ describe('HistoryScene job actions', () => {
   });
 
   it.each([
-    ['the server refuses', { code: 400, message: 'งานนี้มีผู้รับไปแล้ว' }, true],
+    ['the server refuses', errorAnswer({ code: 400, message: 'งานนี้มีผู้รับไปแล้ว' }), true],
     ['there is no connection', new TypeError('Network request failed'), false],
   ])('keeps the job when %s, showing "ขออภัย" only with a server message', async (_, failure, shown) => {
     pickUpOrder.mockRejectedValue(failure);

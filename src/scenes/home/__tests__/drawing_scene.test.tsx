@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Router } from '../../../router';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { pushAnyRoute } from '../../../test_support/push_any_route';
 import { DRAWING_PAGE, DrawingPage, pushDrawingScene } from '../drawing_scene';
 
@@ -82,7 +83,7 @@ describe('DrawingScene', () => {
 
   it('stays open after a refused report, and a retry sends the same picture', async () => {
     const onSubmit = jest.fn(async (_signature: string) => {
-      throw { code: 400, message: 'server says no' };
+      throw errorAnswer({ code: 400, message: 'server says no' });
     });
     await openDrawing(onSubmit);
     press('ยืนยัน');

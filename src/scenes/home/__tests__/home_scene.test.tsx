@@ -6,6 +6,7 @@ import { SetAreaAction } from '../../../redux/actions';
 import { OrderService } from '../../../services/rest/order_service';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { AppCardOrder } from '../../../widgets/card/app_card_order';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
 import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
@@ -123,7 +124,7 @@ describe('HomeScene polling', () => {
     answerPolls(100);
     await openHome();
     await passTime(200);
-    getNewOrder.mockRejectedValueOnce({ code: 500, message: 'down' });
+    getNewOrder.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'down' }));
     await passTime(20_000);
     expect(getNewOrder).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('card-order')).toHaveLength(1);
@@ -255,7 +256,7 @@ describe('HomeScene accepting a listed job', () => {
     ['taken', async () => order({ id: 'job-1', status: 2 }), 0],
     ['unreadable', async () => Promise.reject(new Error('offline')), 0],
   ])('after a refusal keeps the job only while it is %s', async (_case, reread, cards) => {
-    pickUpOrder.mockRejectedValue({ code: 400, message: 'งานนี้ถูกรับไปแล้ว' });
+    pickUpOrder.mockRejectedValue(errorAnswer({ code: 400, message: 'งานนี้ถูกรับไปแล้ว' }));
     getById.mockImplementation(reread);
     await openWithJob();
     press('ตกลง');
@@ -343,7 +344,7 @@ describe('HomeScene availability switch', () => {
   });
 
   it('puts the old value back when the server refuses the switch', async () => {
-    updateAvailable.mockRejectedValue({ code: 500, message: 'ระบบขัดข้อง' });
+    updateAvailable.mockRejectedValue(errorAnswer({ code: 500, message: 'ระบบขัดข้อง' }));
     answerPolls(100);
     const store = await openHome(rider({ available: false }));
     await act(async () => fireEvent(screen.getByTestId('available-switch'), 'valueChange', true));
@@ -393,7 +394,7 @@ describe('HomeScene service areas', () => {
   });
 
   it('keeps the old areas when the server refuses them', async () => {
-    jest.mocked(UserService.updateArea).mockRejectedValue({ code: 400, message: 'ไม่พบพื้นที่' });
+    jest.mocked(UserService.updateArea).mockRejectedValue(errorAnswer({ code: 400, message: 'ไม่พบพื้นที่' }));
     const store = await openAreas(['a1']);
     fireEvent.press(screen.getByText('สาทร'));
     fireEvent.press(screen.getByText('บันทึก'));

@@ -8,6 +8,7 @@ import { ChatService } from '../../../services/rest/chat_service';
 import { OrderService } from '../../../services/rest/order_service';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
 import { DRAWING_PAGE, DrawingPage } from '../drawing_scene';
 import { OrderDescription } from '../order_description_scene';
@@ -163,7 +164,9 @@ describe('OrderDescription', () => {
   });
 
   it('after a refused action tells the server message and returns to the main shell', async () => {
-    jest.mocked(OrderService.pickUpOrder).mockRejectedValue({ code: 400, message: 'งานถูกยกเลิกแล้ว' });
+    jest
+      .mocked(OrderService.pickUpOrder)
+      .mockRejectedValue(errorAnswer({ code: 400, message: 'งานถูกยกเลิกแล้ว' }));
     await openDetail({ status: 1 });
     press('รับงาน');
     press('ตกลง');
@@ -211,7 +214,7 @@ describe('OrderDescription', () => {
 
   it('signs out on a pull-down answered 401', async () => {
     await openDetail({ status: 2, rider_id: 'rider-1' });
-    getById.mockRejectedValue({ code: 401, message: 'signed in elsewhere' });
+    getById.mockRejectedValue(errorAnswer({ code: 401, message: 'signed in elsewhere' }));
     const scroll = screen.UNSAFE_getByType(ScrollView);
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await passTime(50);
@@ -220,7 +223,7 @@ describe('OrderDescription', () => {
   });
 
   it('after a first load answered 401 only tells so and returns to the main shell', async () => {
-    getById.mockRejectedValue({ code: 401, message: 'signed in elsewhere' });
+    getById.mockRejectedValue(errorAnswer({ code: 401, message: 'signed in elsewhere' }));
     await renderJobs(
       { '/order/description': OrderDescription },
       { name: '/order/description', args: { orderId: 'job-1' } },

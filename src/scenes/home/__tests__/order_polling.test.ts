@@ -1,3 +1,4 @@
+import { errorAnswer } from '../../../test_support/error_answer';
 import { OrderPolling } from '../order_polling';
 
 /** A poll whose requests take the given times, recording when each started (ms since the test began). */
@@ -13,7 +14,7 @@ function recorder(durations: number[], { failAt = -1 } = {}) {
     mostInFlight = Math.max(mostInFlight, inFlight);
     await new Promise((resolve) => setTimeout(resolve, durations[index] ?? 100));
     inFlight -= 1;
-    if (index === failAt) throw { code: 500, message: 'down' };
+    if (index === failAt) throw errorAnswer({ code: 500, message: 'down' });
   };
   return { poll, starts, mostInFlight: () => mostInFlight };
 }

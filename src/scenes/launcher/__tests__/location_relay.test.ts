@@ -3,6 +3,7 @@ import { LOCATOR_PORT_NAME, PortRegistry } from '../../../services/device/locati
 import { TrackedPosition } from '../../../services/device/location/tracked_position';
 import { stopTracking } from '../../../services/device/location/tracking';
 import { UserService } from '../../../services/rest/user_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { resetTo } from '../../../utils/navigation';
 import { DialogKey } from '../../../widgets/dialog/dialog_key';
 import { createLocationRelay } from '../location_relay';
@@ -66,7 +67,7 @@ describe('location relay', () => {
     jest
       .mocked(showSignedInElsewhere)
       .mockImplementation(() => new Promise<void>((resolve) => (closeDialog = resolve)));
-    updateLoc.mockRejectedValue({ code: 401, message: 'signed in elsewhere' });
+    updateLoc.mockRejectedValue(errorAnswer({ code: 401, message: 'signed in elsewhere' }));
     await createLocationRelay(new DialogKey()).initPlatformState();
 
     post(new TrackedPosition({ latitude: 1, longitude: 1 }));
@@ -84,7 +85,7 @@ describe('location relay', () => {
   });
 
   it.each([
-    ['another error answer', { code: 500, message: 'x' }],
+    ['another error answer', errorAnswer({ code: 500, message: 'x' })],
     ['no connection', new TypeError('Network request failed')],
   ])('drops a position on %s', async (_case, failure) => {
     updateLoc.mockRejectedValue(failure);

@@ -5,6 +5,7 @@ import { ADMIN_BASE_URL } from '../../../constants/config';
 import { AnnouncementPagination, NotificationPagination } from '../../../models/mailbox';
 import { AnnouncementService } from '../../../services/rest/announcement_service';
 import { NotificationService } from '../../../services/rest/notification_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { passTime, stackNames } from '../../home/__tests__/jobs_harness';
 
 import {
@@ -89,7 +90,7 @@ describe('News loading', () => {
 
   it('a failed pull-up says so and asks for the same page again', async () => {
     await openNews();
-    get.mockRejectedValueOnce({ code: 500, message: 'down' });
+    get.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'down' }));
     await pullUp(LIST);
     expect(screen.getByText('โหลดข้อมูลไม่สำเร็จ แตะเพื่อลองอีกครั้ง')).toBeTruthy();
     await pullUp(LIST);
@@ -103,7 +104,7 @@ describe('News loading', () => {
     expect(screen.queryByText('Loading....')).toBeNull();
     expect(ids()).toEqual([]);
     await pullDown(LIST);
-    get.mockRejectedValueOnce({ code: 500, message: 'down' });
+    get.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'down' }));
     await pullDown(LIST);
     expect(ids()).toHaveLength(10);
   });
@@ -135,7 +136,7 @@ describe('News opening', () => {
 
   it('a failed read call opens nothing and keeps the read mark', async () => {
     onlyPage([announcementJson(1, { is_read: undefined })]);
-    read.mockRejectedValueOnce({ code: 404, message: 'ไม่พบประกาศนี้' });
+    read.mockRejectedValueOnce(errorAnswer({ code: 404, message: 'ไม่พบประกาศนี้' }));
     await openNews();
     expect(dotColours()).toEqual(['#FF5252']);
     await act(async () => press('ประกาศที่ 1'));

@@ -5,6 +5,7 @@ import { NotificationPagination } from '../../../models/mailbox';
 import { SetBadgeNotificationAction } from '../../../redux/actions';
 import type { AppStore } from '../../../redux/store';
 import { NotificationService } from '../../../services/rest/notification_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { layOutList, toggleFooter } from '../../../test_support/list_layout';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, stackNames } from '../../home/__tests__/jobs_harness';
@@ -139,7 +140,7 @@ describe('Notifications loading', () => {
 
   it('a failed page changes nothing, shows nothing, and the count is still refreshed', async () => {
     await openMailbox();
-    get.mockRejectedValueOnce({ code: 500, message: 'down' });
+    get.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'down' }));
     await pullUp(LIST);
     expect(ids()).toHaveLength(10);
     expect(getBadge).toHaveBeenCalledTimes(1);
@@ -203,7 +204,7 @@ describe('Notifications opening', () => {
 
   it('marks the row read before the page opens and keeps it when the read call fails, without the count', async () => {
     onlyPage([notificationJson(1)]);
-    read.mockRejectedValueOnce({ code: 500, message: 'down' });
+    read.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'down' }));
     await openMailbox();
     await act(async () => press('ข้อความที่ 1'));
     await passTime(50);
@@ -248,7 +249,7 @@ describe('Notifications deletion', () => {
   });
 
   it('a failed delete keeps the row out and does not refresh the count', async () => {
-    remove.mockRejectedValueOnce({ code: 404, message: 'ไม่พบการแจ้งเตือนนี้' });
+    remove.mockRejectedValueOnce(errorAnswer({ code: 404, message: 'ไม่พบการแจ้งเตือนนี้' }));
     await openMailbox();
     await slideAndDelete();
     await act(async () => press('ตกลง'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserService } from '../../../services/rest/user_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { ChangePassword } from '../change_password_scene';
 
@@ -84,7 +85,7 @@ describe('ChangePassword', () => {
     [400, 'รหัสผ่านปัจจุบันไม่ถูกต้อง'],
     [401, 'Unauthorized'],
   ])('shows the server message of a %s and keeps the fields', async (code, message) => {
-    changePassword.mockRejectedValueOnce({ code, message });
+    changePassword.mockRejectedValueOnce(errorAnswer({ code, message }));
     await fill(['wrong', 'new', 'new']);
     await save();
     expect(screen.getByText('แจ้งเตือน')).toBeTruthy();

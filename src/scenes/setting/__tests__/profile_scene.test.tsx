@@ -7,6 +7,7 @@ import { User } from '../../../models/user';
 import { SetUserAction } from '../../../redux/actions';
 import { MasterDataService } from '../../../services/rest/master_data_service';
 import { UserService } from '../../../services/rest/user_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { overlayEntries } from '../../../widgets/dialog/overlay_stack';
@@ -178,7 +179,7 @@ describe('ProfileScene initial load', () => {
   });
 
   it('goes on after a failed step, showing the red bar', async () => {
-    master.getDistricts.mockRejectedValueOnce({ code: 500, message: 'ระบบขัดข้อง' });
+    master.getDistricts.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'ระบบขัดข้อง' }));
     await openProfile();
     expect(screen.getByText('{"code":500,"message":"ระบบขัดข้อง"}')).toBeTruthy();
     expect(master.getSubDistricts).toHaveBeenCalledWith('d1');
@@ -267,8 +268,14 @@ describe('ProfileScene saving', () => {
   });
 
   it.each([
-    ['the update', () => users.updateProfile.mockRejectedValueOnce({ code: 400, message: 'ข้อมูลไม่ถูกต้อง' })],
-    ['the re-read', () => users.getMe.mockRejectedValueOnce({ code: 400, message: 'ข้อมูลไม่ถูกต้อง' })],
+    [
+      'the update',
+      () => users.updateProfile.mockRejectedValueOnce(errorAnswer({ code: 400, message: 'ข้อมูลไม่ถูกต้อง' })),
+    ],
+    [
+      'the re-read',
+      () => users.getMe.mockRejectedValueOnce(errorAnswer({ code: 400, message: 'ข้อมูลไม่ถูกต้อง' })),
+    ],
   ])('shows the server message when %s fails; the store keeps its user', async (_case, fail) => {
     const store = await openProfile();
     fail();

@@ -9,6 +9,7 @@ import { SetServiceAction } from '../../../redux/actions';
 import type { AppStore } from '../../../redux/store';
 import { appVersion } from '../../../services/device/app_version/app_version';
 import { UserService } from '../../../services/rest/user_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { navigationRef } from '../../../utils/navigation';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
@@ -214,7 +215,7 @@ describe('SettingScene job types', () => {
   });
 
   it('keeps the job types and the page when the server refuses', async () => {
-    updateService.mockRejectedValueOnce({ code: 400, message: 'ไม่พบประเภทงานที่เลือก' });
+    updateService.mockRejectedValueOnce(errorAnswer({ code: 400, message: 'ไม่พบประเภทงานที่เลือก' }));
     await openSettings();
     await act(async () => press('เลือกรูปแบบงานที่ต้องการ'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'ซื้อของ' }));
@@ -255,7 +256,7 @@ describe('SettingScene availability switch', () => {
   });
 
   it('puts the old state back and tells the server message when the server refuses', async () => {
-    updateAvailable.mockRejectedValueOnce({ code: 500, message: 'ระบบขัดข้อง' });
+    updateAvailable.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'ระบบขัดข้อง' }));
     await openSettings(rider({ available: false }));
     await tapStatus();
     expect(storeUser().available).toBe(false);
@@ -342,7 +343,7 @@ describe('SettingScene sign-out', () => {
   );
 
   it('still reaches "/auth" when the availability request fails', async () => {
-    updateAvailable.mockRejectedValueOnce({ code: 500, message: 'down' });
+    updateAvailable.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'down' }));
     await openSettings(rider({ available: true }));
     await act(async () => press('ออกจากระบบ'));
     await act(async () => press('ตกลง'));
@@ -373,8 +374,8 @@ describe('SettingScene pull-down', () => {
   });
 
   it.each([
-    ['an error of code 401', { code: 401, message: 'Unauthorized' }],
-    ['an error of code 500', { code: 500, message: 'down' }],
+    ['an error of code 401', errorAnswer({ code: 401, message: 'Unauthorized' })],
+    ['an error of code 500', errorAnswer({ code: 500, message: 'down' })],
     ['no connection', new TypeError('Network request failed')],
     ['a refused role', new Error('Unauthorized')],
   ])('signs out on %s, with no dialog', async (_name, failure) => {

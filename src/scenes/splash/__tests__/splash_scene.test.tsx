@@ -9,6 +9,7 @@ import { NotificationService } from '../../../services/rest/notification_service
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
 import { Credentials } from '../../../services/session/credentials';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { resetTo } from '../../../utils/navigation';
 import { SplashScene } from '../splash_scene';
@@ -91,7 +92,7 @@ describe('SplashScene', () => {
   });
 
   it('a refused token takes the sign-out to "/auth", without a message', async () => {
-    jest.spyOn(UserService, 'getMe').mockRejectedValue({ code: 401, message: 'Unauthorized' });
+    jest.spyOn(UserService, 'getMe').mockRejectedValue(errorAnswer({ code: 401, message: 'Unauthorized' }));
     const logout = jest.spyOn(UserService, 'logout').mockImplementation(() => Credentials.forget());
 
     await openApp();

@@ -12,6 +12,7 @@ import { UnreadableAnswer } from '../../../services/rest/unreadable_answer';
 import { UserService } from '../../../services/rest/user_service';
 import { Credentials } from '../../../services/session/credentials';
 import { signOut } from '../../../services/session/sign_out';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { resetTo } from '../../../utils/navigation';
 import { SplashViewModel } from '../splash_view_model';
 
@@ -86,7 +87,7 @@ describe('start-up sequence', () => {
   it.each([
     [
       'one reference list fails',
-      () => jest.spyOn(MasterDataService, 'getDegrees').mockRejectedValue({ code: 500 }),
+      () => jest.spyOn(MasterDataService, 'getDegrees').mockRejectedValue(errorAnswer({ code: 500 })),
     ],
     [
       'the account is not a rider',
@@ -94,7 +95,7 @@ describe('start-up sequence', () => {
     ],
     [
       'the token is refused',
-      () => jest.spyOn(UserService, 'getMe').mockRejectedValue({ code: 401, message: 'x' }),
+      () => jest.spyOn(UserService, 'getMe').mockRejectedValue(errorAnswer({ code: 401, message: 'x' })),
     ],
     [
       'the unread count is not JSON',
@@ -156,7 +157,9 @@ describe('start-up sequence', () => {
   });
 
   it('stores no list at all when one list fails', async () => {
-    jest.spyOn(MasterDataService, 'getProvinces').mockRejectedValue({ code: 500, message: 'down' });
+    jest
+      .spyOn(MasterDataService, 'getProvinces')
+      .mockRejectedValue(errorAnswer({ code: 500, message: 'down' }));
     const store = createStore();
     const types = dispatchedTypes(store);
     await SplashViewModel.fromStore(store).initialData();

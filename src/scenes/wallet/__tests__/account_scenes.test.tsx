@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { Account, Bank } from '../../../models/wallet';
 import { AccountService } from '../../../services/rest/account_service';
 import { BankService } from '../../../services/rest/bank_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { FocusNode } from '../../../widgets/input/focus_node';
 import { AccountActionScene } from '../account_action_scene';
@@ -125,8 +126,12 @@ describe('AccountActionScene', () => {
   });
 
   it.each([
-    ['a refusal with a message', { code: 400, message: 'หมายเลขบัญชีนี้มีอยู่แล้ว' }, 'หมายเลขบัญชีนี้มีอยู่แล้ว'],
-    ['a sign-in no longer valid', { code: 401, message: 'Unauthorized' }, 'Unauthorized'],
+    [
+      'a refusal with a message',
+      errorAnswer({ code: 400, message: 'หมายเลขบัญชีนี้มีอยู่แล้ว' }),
+      'หมายเลขบัญชีนี้มีอยู่แล้ว',
+    ],
+    ['a sign-in no longer valid', errorAnswer({ code: 401, message: 'Unauthorized' }), 'Unauthorized'],
     ['an HTML error page', new SyntaxError('Unexpected token <'), NO_CONNECTION],
     ['no connection', new TypeError('Network request failed'), NO_CONNECTION],
   ])('says why the save failed (%s) and keeps the form as filled', async (_case, error, message) => {

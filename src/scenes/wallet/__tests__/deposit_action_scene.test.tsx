@@ -3,9 +3,11 @@ import { Platform } from 'react-native';
 
 import { Bank } from '../../../models/wallet';
 import { BankService } from '../../../services/rest/bank_service';
+import { ErrorAnswer } from '../../../services/rest/error_answer';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
 import { WalletService } from '../../../services/rest/wallet_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { navigationRef } from '../../../utils/navigation';
 import { DepositActionScene } from '../deposit_action_scene';
@@ -24,8 +26,6 @@ jest.mock('../../../services/device/image_picker/image_picker_service', () => ({
 const getAll = jest.mocked(BankService.getAll);
 const deposit = jest.mocked(WalletService.deposit);
 const getMe = jest.mocked(UserService.getMe);
-
-const NO_CONNECTION = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
 
 const banks = [
   Bank.fromJson({ id: 'b1', name_th: 'ธนาคารกสิกรไทย' }),
@@ -129,9 +129,8 @@ describe('DepositActionScene', () => {
   });
 
   it.each([
-    ['a refusal with a message', { code: 400, message: 'ยอดเงินไม่ถูกต้อง' }, 'ยอดเงินไม่ถูกต้อง'],
-    ['a sign-in no longer valid', { code: 401, message: 'Unauthorized' }, 'Unauthorized'],
-    ['a refusal that is no map', ['refused'], NO_CONNECTION],
+    ['a refusal with a message', errorAnswer({ code: 400, message: 'ยอดเงินไม่ถูกต้อง' }), 'ยอดเงินไม่ถูกต้อง'],
+    ['a sign-in no longer valid', errorAnswer({ code: 401, message: 'Unauthorized' }), 'Unauthorized'],
   ])(
     'says why the server refused the top-up (%s) and keeps the filled form',
     async (_case, error, message) => {
@@ -162,7 +161,7 @@ describe('DepositActionScene', () => {
   });
 
   it.each([
-    ['a refusal', { code: 500, message: 'ระบบขัดข้อง' }],
+    ['a refusal', errorAnswer({ code: 500, message: 'ระบบขัดข้อง' })],
     ['an HTML error page', new SyntaxError('Unexpected token <')],
     ['a rider of another role', new Error('Unauthorized')],
   ])('counts an accepted top-up as sent when the reload then fails (%s)', async (_case, error) => {
@@ -185,7 +184,10 @@ describe('DepositActionScene', () => {
   it.each([
     ['no answer in time', new RequestTimeoutError(60_000)],
     ['a lost connection', new TypeError('Network request failed')],
-    ["a gateway's HTML page", new SyntaxError('Unexpected token <')],
+    ["a gateway's HTML page", new ErrorAnswer(502, undefined)],
+    ["a gateway's time-out in JSON", errorAnswer({ message: 'Endpoint request timed out' }, 504)],
+    ['a 4xx whose body is not an error body', new ErrorAnswer(400, ['refused'])],
+    ['a success that is not JSON', new SyntaxError('Unexpected token <')],
     ['a success that is not the expected map', new TypeError('expected an object, got a list')],
   ])(
     'says that a top-up after %s is not known yet and opens its history above the form',

@@ -5,6 +5,7 @@ import { colors } from '../../../constants/colors';
 import { Transaction, Wallet } from '../../../models/wallet';
 import { TransactionService } from '../../../services/rest/transaction_service';
 import { WalletService } from '../../../services/rest/wallet_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { WHEEL_ITEM_HEIGHT } from '../../../widgets/picker/wheel';
 import { DepositHistoryScene } from '../deposit_history_scene';
 import { MoneyHistoryScene } from '../money_history_scene';
@@ -115,7 +116,7 @@ describe('the request histories', () => {
     ['/deposit/history', DepositHistoryScene],
     ['/withdrawal/history', WithdrawalHistoryScene],
   ])('%s only logs a failure, without signing out', async (route, page) => {
-    walletHistory.mockRejectedValue({ code: 401, message: 'signed in elsewhere' });
+    walletHistory.mockRejectedValue(errorAnswer({ code: 401, message: 'signed in elsewhere' }));
     await renderWallet({ [route]: page }, route);
     await passTime(50);
     expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
@@ -173,7 +174,7 @@ describe('MoneyHistoryScene', () => {
   it('keeps the month shown before, and its list, when a chosen month fails', async () => {
     moneyHistory.mockResolvedValue([movement({ created_at: '2024-05-03T08:00:00Z' })]);
     await openHistory();
-    moneyHistory.mockRejectedValue({ code: 401, message: 'signed in elsewhere' });
+    moneyHistory.mockRejectedValue(errorAnswer({ code: 401, message: 'signed in elsewhere' }));
     await chooseMonthBefore();
     expect(screen.getByText('พฤษภาคม 2024')).toBeTruthy();
     expect(screen.getByText('No. C17 (ค่าบริการ)')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { User } from '../../../models/user';
 import { createStore } from '../../../redux/store';
 import { UserService } from '../../../services/rest/user_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { WalletScene } from '../wallet_scene';
 import { WalletViewModel } from '../wallet_view_model';
 
@@ -60,7 +61,7 @@ describe('WalletScene', () => {
   });
 
   it('signs out onto "/auth" alone, without a dialog, when the sign-in is no longer valid', async () => {
-    getMe.mockRejectedValue({ code: 401, message: 'signed in elsewhere' });
+    getMe.mockRejectedValue(errorAnswer({ code: 401, message: 'signed in elsewhere' }));
     await openWallet();
     await passTime(50);
     expect(logout).toHaveBeenCalledTimes(1);
@@ -69,7 +70,7 @@ describe('WalletScene', () => {
   });
 
   it.each([
-    ['another code', { code: 500, message: 'down' }],
+    ['another code', errorAnswer({ code: 500, message: 'down' })],
     ['no error body', new TypeError('Network request failed')],
     ['a refused role', new Error('Unauthorized')],
   ])('keeps the balance and says nothing for %s', async (_case, failure) => {

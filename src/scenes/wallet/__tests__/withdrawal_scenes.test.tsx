@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Account } from '../../../models/wallet';
 import { AccountService } from '../../../services/rest/account_service';
+import { ErrorAnswer } from '../../../services/rest/error_answer';
 import { Http } from '../../../services/rest/http';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
+import { errorAnswer } from '../../../test_support/error_answer';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { WithdrawalActionScene } from '../withdrawal_action_scene';
 import { WithdrawalConfirmScene } from '../withdrawal_confirm_scene';
@@ -86,7 +88,7 @@ describe('WithdrawalActionScene', () => {
   });
 
   it.each([
-    ['a failed load', () => getAll.mockRejectedValue({ code: 500, message: 'down' })],
+    ['a failed load', () => getAll.mockRejectedValue(errorAnswer({ code: 500, message: 'down' }))],
     ['an account without its bank', () => getAll.mockResolvedValue([account('a1'), account('a2', null)])],
   ])('after %s closes the loading dialog 200 ms later and offers no account', async (_case, arrange) => {
     arrange();
@@ -138,7 +140,7 @@ describe('WithdrawalConfirmScene', () => {
   });
 
   it("shows the server's message when the withdrawal is refused, then closes the page", async () => {
-    post.mockRejectedValue({ code: 400, message: 'ยอดเงินในระบบไม่เพียงพอ' });
+    post.mockRejectedValue(errorAnswer({ code: 400, message: 'ยอดเงินในระบบไม่เพียงพอ' }));
     await openCheck();
     await send();
     expect(loadingShown()).toBe(false);
@@ -150,21 +152,8 @@ describe('WithdrawalConfirmScene', () => {
     expect(getMe).not.toHaveBeenCalled();
   });
 
-  it('stays to try again after a refusal that names no message to show', async () => {
-    post.mockRejectedValueOnce(['refused']);
-    await openCheck();
-    await send();
-    expect(screen.getByText('ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง')).toBeTruthy();
-    press('ตกลง');
-    await passTime(50);
-    expect(stackNames()).toEqual(['test-root', '/withdrawal/confirm']);
-    await send();
-    expect(post).toHaveBeenCalledTimes(2);
-    expect(stackNames()).toEqual(['test-root', '/withdrawal/history']);
-  });
-
   it.each([
-    ['an error answer', { code: 500, message: 'ระบบขัดข้อง' }],
+    ['an error answer', errorAnswer({ code: 500, message: 'ระบบขัดข้อง' })],
     ['an answer that is not JSON', new SyntaxError('Unexpected token <')],
     ['a rider of another role', new Error('Unauthorized')],
   ])('counts an accepted withdrawal as sent when the reload then fails (%s)', async (_case, error) => {
@@ -185,7 +174,10 @@ describe('WithdrawalConfirmScene', () => {
   it.each([
     ['no answer in time', new RequestTimeoutError(60_000)],
     ['a lost connection', new TypeError('Network request failed')],
-    ["a gateway's HTML page", new SyntaxError('Unexpected token <')],
+    ["a gateway's HTML page", new ErrorAnswer(502, undefined)],
+    ["a gateway's time-out in JSON", errorAnswer({ message: 'Endpoint request timed out' }, 504)],
+    ['a 4xx whose body is not an error body', new ErrorAnswer(400, ['refused'])],
+    ['a success that is not JSON', new SyntaxError('Unexpected token <')],
     ['a success that is not the expected map', new TypeError('expected an object, got a list')],
   ])(
     'says that a withdrawal after %s is not known yet and puts its history in place of the check page',

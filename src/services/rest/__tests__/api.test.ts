@@ -3,6 +3,7 @@ import { AccountService } from '../account_service';
 import { failureLogText } from '../api';
 import { BankService } from '../bank_service';
 import { ChatService } from '../chat_service';
+import { ErrorAnswer } from '../error_answer';
 import { MasterDataService } from '../master_data_service';
 import { NotificationService } from '../notification_service';
 import { OrderService } from '../order_service';
@@ -92,7 +93,10 @@ describe('failures', () => {
 
   it('pass the server error body on unchanged', async () => {
     server.plan({ status: 401, body: denied });
-    await expect(ChatService.getAllChatRoom()).rejects.toEqual({ code: 401, message: 'บัญชีนี้เข้าสู่ระบบที่อื่น' });
+    await expect(ChatService.getAllChatRoom()).rejects.toMatchObject({
+      status: 401,
+      body: { code: 401, message: 'บัญชีนี้เข้าสู่ระบบที่อื่น' },
+    });
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -104,10 +108,9 @@ describe('failures', () => {
     ['getRiderHistory', () => OrderService.getRiderHistory({}, 1, '')],
   ])('%s writes the failure to the console before passing it on', async (_name, call) => {
     server.plan({ status: 500, body: '{"code":500,"message":"x","input":{"latitude":13.7563}}' });
-    await expect(call()).rejects.toEqual({
-      code: 500,
-      message: 'x',
-      input: { latitude: new JsonReal(13.7563) },
+    await expect(call()).rejects.toMatchObject({
+      status: 500,
+      body: { code: 500, message: 'x', input: { latitude: new JsonReal(13.7563) } },
     });
     // The code and the message only: the rest of the answer may echo what was sent.
     expect(consoleLog().mock.calls.at(-1)).toEqual(['500 x']);
@@ -119,13 +122,22 @@ describe('failures', () => {
     ['a list', [{ password: 'pw' }], 'an error answer without a message'],
     ['a text', 'denied', 'denied'],
     ['a client error', new TypeError('Network request failed'), 'TypeError: Network request failed'],
+    [
+      'an error answer as thrown',
+      new ErrorAnswer(400, { code: 400, message: 'ผิด', password: 'pw' }),
+      '400 ผิด',
+    ],
+    ['a gateway page', new ErrorAnswer(502, undefined), 'ErrorAnswer: The server answered 502'],
   ])('logs %s by its code and message only', (_name, error, line) => {
     expect(failureLogText(error)).toBe(line);
   });
 
   it('other calls leave the console to the request layer', async () => {
     server.plan({ status: 500, body: '{"code":500,"message":"x"}' });
-    await expect(OrderService.processOrder('j1')).rejects.toEqual({ code: 500, message: 'x' });
+    await expect(OrderService.processOrder('j1')).rejects.toMatchObject({
+      status: 500,
+      body: { code: 500, message: 'x' },
+    });
     expect(consoleLog()).toHaveBeenCalledTimes(1);
   });
 });

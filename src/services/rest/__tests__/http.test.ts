@@ -134,11 +134,14 @@ describe('answer status', () => {
   });
 
   it.each([400, 401, 404, 500, 599])(
-    '%i throws the decoded body and writes one console line',
+    '%i throws the decoded body with its status and writes one console line',
     async (status) => {
       server.plan({ status, body: '{"code":401,"message":"เข้าสู่ระบบที่อื่น"}' });
       const url = `${server.baseUrl}/api/v1/order/7?page=1`;
-      await expect(Http.get(url)).rejects.toEqual({ code: 401, message: 'เข้าสู่ระบบที่อื่น' });
+      await expect(Http.get(url)).rejects.toMatchObject({
+        status,
+        body: { code: 401, message: 'เข้าสู่ระบบที่อื่น' },
+      });
       expect(log.mock.calls).toEqual([[`${url} => error ${status}:: เข้าสู่ระบบที่อื่น`]]);
     },
   );
@@ -162,7 +165,7 @@ describe('answer status', () => {
   it('never logs the push token of the registration path', async () => {
     server.plan({ status: 500, body: '{"code":500,"message":"x"}' });
     const url = `${server.baseUrl}/api/v1/fcm/register/abc:APA91b-secret`;
-    await expect(Http.get(url)).rejects.toEqual({ code: 500, message: 'x' });
+    await expect(Http.get(url)).rejects.toMatchObject({ status: 500 });
     expect(log.mock.calls).toEqual([[`${server.baseUrl}/api/v1/fcm/register/*** => error 500:: x`]]);
   });
 
@@ -170,7 +173,7 @@ describe('answer status', () => {
     server.plan({ status: 400, body: '{"code":400,"message":"bad"}' });
     await expect(
       Http.post(`${server.baseUrl}/api/v1/user/login`, { body: { password: 'hunter2' }, withAuth: false }),
-    ).rejects.toEqual({ code: 400, message: 'bad' });
+    ).rejects.toMatchObject({ status: 400, body: { code: 400, message: 'bad' } });
     expect(String(log.mock.calls)).not.toContain('hunter2');
   });
 

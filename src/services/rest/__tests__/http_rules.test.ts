@@ -3,6 +3,7 @@
 import { fakeXhr, type FakeAnswer } from '../../../test_support/fake_xhr';
 import { JsonReal } from '../../../utils/json';
 import { SecureStore } from '../../device/storage/secure_store';
+import { ErrorAnswer } from '../error_answer';
 import { Http } from '../http';
 
 const URL = 'https://api.example.test/api/v1/x';
@@ -107,11 +108,12 @@ describe('an answer', () => {
   ])('with status %i succeeds: %s', async (status, succeeds) => {
     const outcome = await answered({ status, body: '{"code":7,"message":"ปฏิเสธ","rate":3.0}' });
     const decoded = { code: 7, message: 'ปฏิเสธ', rate: new JsonReal(3) };
-    expect(outcome).toEqual(
+    expect(outcome).toMatchObject(
       succeeds
         ? { lines: [], value: decoded }
-        : { lines: [`${URL} => error ${status}:: ปฏิเสธ`], error: decoded },
+        : { lines: [`${URL} => error ${status}:: ปฏิเสธ`], error: { status, body: decoded } },
     );
+    expect(outcome.error instanceof ErrorAnswer).toBe(!succeeds);
   });
 
   it.each<[string, FakeAnswer]>([
@@ -120,9 +122,19 @@ describe('an answer', () => {
       { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
     ],
     ['an empty 502', { status: 502, body: '', contentType: null }],
-    ['a success cut short', { status: 200, body: '{' }],
-  ])('that is not JSON (%s) throws the format error and writes no line', async (_name, answer) => {
-    const { lines, error } = await answered(answer);
+    ['a page of a 4xx', { status: 413, body: '<html>Too Large</html>', contentType: 'text/html' }],
+  ])(
+    'of an error that is not JSON (%s) throws its status without a body and writes no line',
+    async (_name, answer) => {
+      const { lines, error } = await answered(answer);
+      expect(error).toEqual(new ErrorAnswer(answer.status ?? 0, undefined));
+      expect(error).toMatchObject({ status: answer.status, body: undefined });
+      expect(lines).toEqual([]);
+    },
+  );
+
+  it('of a success that is not JSON throws the format error and writes no line', async () => {
+    const { lines, error } = await answered({ status: 200, body: '{' });
     expect(error).toBeInstanceOf(SyntaxError);
     expect(lines).toEqual([]);
   });
@@ -131,9 +143,9 @@ describe('an answer', () => {
     ['a list', '[1,"two"]', [1, 'two']],
     ['a text', '"denied"', 'denied'],
     ['null', 'null', null],
-  ])('of an error that is %s is thrown as it is', async (_name, body, thrown) => {
+  ])('of an error that is %s is thrown as it is, with its status', async (_name, body, thrown) => {
     const { error, lines } = await answered({ status: 403, body });
-    expect(error).toEqual(thrown);
+    expect(error).toMatchObject({ status: 403, body: thrown });
     expect(lines).toEqual([`${URL} => error 403:: `]);
   });
 });

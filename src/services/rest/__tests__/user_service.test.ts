@@ -107,7 +107,10 @@ describe('sign-in and sign-out requests', () => {
 
   it("a refused login throws the server's answer", async () => {
     server.plan({ status: 400, body: '{"code":400,"message":"รหัสผ่านไม่ถูกต้อง"}' });
-    await expect(UserService.login(login)).rejects.toEqual({ code: 400, message: 'รหัสผ่านไม่ถูกต้อง' });
+    await expect(UserService.login(login)).rejects.toMatchObject({
+      status: 400,
+      body: { code: 400, message: 'รหัสผ่านไม่ถูกต้อง' },
+    });
   });
 
   it('a login answer that is not an object fails', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { errorAnswer } from '../../../test_support/error_answer';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { DialogKey } from '../dialog_key';
 import { overlayEntries } from '../overlay_stack';
@@ -79,7 +80,7 @@ describe('runAction', () => {
   });
 
   it('shows the server message under "ขออภัย" after closing the loading dialog', async () => {
-    const done = start({ call: () => Promise.reject({ code: 400, message: 'x' }) });
+    const done = start({ call: () => Promise.reject(errorAnswer({ code: 400, message: 'x' })) });
     await settle();
     expect(screen.queryByText('Loading....')).toBeNull();
     expect(screen.getByText('ขออภัย')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { errorAnswer } from '../../../test_support/error_answer';
 import { renderWithStore, TEST_ROOT } from '../../../test_support/render_with_store';
 import { navigationRef } from '../../../utils/navigation';
 import type { AppPickerInterface } from '../../input/app_picker_interface';
@@ -73,7 +74,7 @@ describe('MultiSelection', () => {
   });
 
   it('shows the failed save with the server message and stays open as it was', async () => {
-    const onSubmit = jest.fn(() => Promise.reject({ code: 400, message: 'x' }));
+    const onSubmit = jest.fn(() => Promise.reject(errorAnswer({ code: 400, message: 'x' })));
     await openMulti(['c'], onSubmit);
     tick(A);
     fireEvent.press(screen.getByText('บันทึก'));
@@ -116,7 +117,10 @@ describe('SingleSelection', () => {
   it('stays open after a failed save and tells why', async () => {
     renderWithStore(<Text>form</Text>, { pages });
     await act(async () => {
-      void pushSingleSelection({ items, onSubmit: () => Promise.reject({ code: 500, message: 'ปิดปรับปรุง' }) });
+      void pushSingleSelection({
+        items,
+        onSubmit: () => Promise.reject(errorAnswer({ code: 500, message: 'ปิดปรับปรุง' })),
+      });
     });
     fireEvent.press(screen.getByText('งาน A'));
     await settle();

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { District, SubDistrict } from '../../../../models/reference';
 import { MasterDataService } from '../../../../services/rest/master_data_service';
+import { errorAnswer } from '../../../../test_support/error_answer';
 import { TextController } from '../../../../widgets/input/text_controller';
 import { useAddressCascade } from '../address_cascade';
 
@@ -110,7 +111,7 @@ describe('useAddressCascade', () => {
     ['sub-district', () => getSubDistrict, 'onSubDistrictChange'],
   ] as const)('a failed %s step is told and changes nothing, without failing', async (_case, load, step) => {
     const view = await loadedCascade();
-    const failure = { code: 500, message: 'ระบบขัดข้อง' };
+    const failure = errorAnswer({ code: 500, message: 'ระบบขัดข้อง' });
     load().mockRejectedValueOnce(failure);
     await act(() => view.cascade()[step]('x'));
     expect(view.onFailure).toHaveBeenCalledWith(failure);

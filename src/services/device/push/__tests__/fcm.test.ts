@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Messaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
+import { errorAnswer } from '../../../../test_support/error_answer';
 import { Http } from '../../../rest/http';
 import { Fcm } from '../fcm';
 import { fcmBackgroundMessageHandler, registerFcmBackgroundHandler } from '../fcm_background_handler';
@@ -142,8 +143,11 @@ describe('Fcm.registerFcm', () => {
 
   it('fails with the error of the request', async () => {
     await AsyncStorage.setItem('fcmToken', 'token');
-    get.mockRejectedValueOnce({ code: 500, message: 'down' });
-    await expect(Fcm().registerFcm()).rejects.toEqual({ code: 500, message: 'down' });
+    get.mockRejectedValueOnce(errorAnswer({ code: 500, message: 'down' }));
+    await expect(Fcm().registerFcm()).rejects.toMatchObject({
+      status: 500,
+      body: { code: 500, message: 'down' },
+    });
   });
 });
 
