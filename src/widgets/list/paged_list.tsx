@@ -1,9 +1,7 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,12 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { spacing } from '../../constants/spacing';
 import { usePullRefresh } from '../layout/pull_refresh';
-import { loadingIndicator } from '../loading/loading_indicator';
 
-import type { PagedFooter, PagedListState } from './use_paged_list';
+import { PagedListFooter } from './paged_list_footer';
+import type { PagedListState } from './use_paged_list';
 
 interface PagedListProps<T> {
   readonly list: PagedListState<T>;
@@ -40,6 +36,7 @@ const nearTheEnd = (content: number, frame: number, offset: number) =>
  * The rows of a `usePagedList` with pull-down refresh and pull-up loading. The end is measured here rather
  * than left to the list's own end report, which comes once per content height: rows that leave the frame
  * unfilled load more on the rider's behalf (`fill`), and a scroll near the end is the rider's pull-up.
+ * Where the fill stops short of the frame, the footer's tap stands in for a pull-up there is no room for.
  */
 export function PagedList<T>({
   list,
@@ -90,7 +87,7 @@ export function PagedList<T>({
       }}
       contentContainerStyle={[list.items === null && styles.emptyContent, contentContainerStyle]}
       ListEmptyComponent={list.items === null ? <View style={styles.empty}>{empty}</View> : null}
-      ListFooterComponent={<Footer footer={list.footer} onRetry={() => void list.loadMore()} />}
+      ListFooterComponent={<PagedListFooter footer={list.footer} onLoadMore={() => void list.loadMore()} />}
       refreshControl={refreshControl}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
@@ -100,30 +97,7 @@ export function PagedList<T>({
   );
 }
 
-function Footer({ footer, onRetry }: { footer: PagedFooter; onRetry: () => void }) {
-  switch (footer) {
-    case 'loading':
-      return <View style={styles.footer}>{loadingIndicator()}</View>;
-    case 'noMore':
-      return (
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>ไม่มีข้อมูลเพิ่มเติม</Text>
-        </View>
-      );
-    case 'failed':
-      return (
-        <Pressable style={styles.footer} onPress={onRetry} accessibilityRole="button">
-          <Text style={styles.footerText}>โหลดข้อมูลไม่สำเร็จ แตะเพื่อลองอีกครั้ง</Text>
-        </Pressable>
-      );
-    case 'idle':
-      return null;
-  }
-}
-
 const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { alignItems: 'center', paddingVertical: spacing.lg },
-  footerText: { color: colors.hint },
 });
