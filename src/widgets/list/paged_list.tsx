@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -54,18 +54,24 @@ export function PagedList<T>({
   // The list draws new rows a batch at a time: until the last row is drawn, its measure is short.
   const lastDrawn = useRef(-1);
 
-  const fillIfShort = () => {
-    const rows = list.items?.length ?? 0;
+  const { items, fill, footer } = list;
+  const fillIfShort = useCallback(() => {
+    const rows = items?.length ?? 0;
     const measured = content.current;
     if (measured === null || measured.rows !== rows || lastDrawn.current < rows - 1) return;
-    if (frame.current > 0 && nearTheEnd(measured.height, frame.current, offset.current)) void list.fill();
-  };
+    if (frame.current > 0 && nearTheEnd(measured.height, frame.current, offset.current)) void fill();
+  }, [items, fill]);
+  // A pull that ends need not change the rows' height (a page of no rows, or a spinner gone before it was
+  // measured), so the end is looked at again whenever the footer is back to nothing.
+  useEffect(() => {
+    if (footer === 'idle') fillIfShort();
+  }, [footer, fillIfShort]);
   const onLayout = (event: LayoutChangeEvent) => {
     frame.current = event.nativeEvent.layout.height;
     fillIfShort();
   };
   const onContentSizeChange = (_width: number, height: number) => {
-    content.current = { height, rows: list.items?.length ?? 0 };
+    content.current = { height, rows: items?.length ?? 0 };
     fillIfShort();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -79,15 +85,15 @@ export function PagedList<T>({
   return (
     <FlatList
       testID={testID}
-      data={list.items ?? []}
+      data={items ?? []}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => {
         lastDrawn.current = Math.max(lastDrawn.current, index);
         return renderItem(item, index);
       }}
-      contentContainerStyle={[list.items === null && styles.emptyContent, contentContainerStyle]}
-      ListEmptyComponent={list.items === null ? <View style={styles.empty}>{empty}</View> : null}
-      ListFooterComponent={<PagedListFooter footer={list.footer} onLoadMore={() => void list.loadMore()} />}
+      contentContainerStyle={[items === null && styles.emptyContent, contentContainerStyle]}
+      ListEmptyComponent={items === null ? <View style={styles.empty}>{empty}</View> : null}
+      ListFooterComponent={<PagedListFooter footer={footer} onLoadMore={() => void list.loadMore()} />}
       refreshControl={refreshControl}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}

@@ -196,7 +196,12 @@ describe('PagedList filling its frame', () => {
       page === 1 ? pageOf(1) : { items: none, hasMore: true },
     );
     await renderList(fetchPage);
-    await layOut(720);
+    // Measured once: the rows' height does not change with the page of no rows.
+    await act(async () =>
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 430, height: 720 } } }),
+    );
+    await act(async () => fireEvent(list(), 'contentSizeChange', 430, 10 * ROW_HEIGHT));
+    expect(screen.getByText(MORE)).toBeTruthy();
     await toggleFooter(list);
     expect(pages(fetchPage)).toEqual([1, 2]);
     expect(screen.queryByText(NO_MORE)).toBeNull();
