@@ -1,6 +1,6 @@
 import { addChatMessage, chatMessages, chatRoomFor } from './api/chat';
 import { jobById } from './api/job_lookup';
-import { idOf, optionalText } from './api/kit';
+import { idOf, integers, optionalText, text } from './api/kit';
 import { ApiRouter } from './api_router';
 import type { Account, FakeData } from './fake_data';
 import { copyJson, isObject } from './fake_json';
@@ -21,6 +21,8 @@ import { seedAnnouncements, seedNotifications } from './mailbox_seed';
  * - POST /__e2e/clock {"now": ISO text or null}: pins the server's clock for the dates it writes.
  * - POST /__e2e/notifications {"email"?, "count"}: the account's notifications become `count` unread ones.
  * - POST /__e2e/announcements {"count"}: the announcements become `count` unread ones.
+ * - POST /__e2e/page-sizes {"path", "sizes"}: the first pages of the list endpoint at `path` hold as many
+ *   rows as `sizes` says, one count a page (an operator that answers short pages); later pages the limit.
  */
 export function createControlRouter(data: FakeData): ApiRouter {
   const accountOf = (request: ApiRequest): Account => {
@@ -60,6 +62,16 @@ export function createControlRouter(data: FakeData): ApiRouter {
       const count = countOf(request);
       seedAnnouncements(data, count);
       return json({ count });
+    })
+    .on('POST', '/__e2e/page-sizes', (request) => {
+      const body = objectBody(request);
+      const path = text(body, 'path', 'Give the list endpoint as "path"');
+      const sizes = integers(body, 'sizes');
+      if (!sizes.every((size) => Number.isInteger(size) && size >= 0)) {
+        return refuse(400, 'Give the row counts as whole "sizes"');
+      }
+      data.pageSizes.set(path, sizes);
+      return json({ path, sizes });
     });
 }
 

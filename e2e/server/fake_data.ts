@@ -33,6 +33,8 @@ export class FakeData {
   readonly pushTokens = new Map<string, string>();
   readonly passwordResets: string[] = [];
   readonly pictures = new Map<string, Picture>();
+  /** The row counts of the first pages of a list endpoint, by its path, as a browser test chose them. */
+  readonly pageSizes = new Map<string, readonly number[]>();
   private clock: string | null = null;
   private counter = 0;
 

@@ -539,6 +539,35 @@ test.describe('mailbox, wallet and registration', () => {
     expect(await bodyOf(await api.get('/api/v1/notification/badge'))).toEqual({ total: before - 1 });
   });
 
+  test('chosen sizes shape the first pages of a list, the later ones hold the limit, without a gap', async ({
+    request,
+    server,
+  }) => {
+    const api = new Api(request, server.url);
+    await api.signIn();
+    await server.choosePageSizes('/api/v1/notification', [2, 0, 3]);
+    const pages = [];
+    for (let number = 1; number <= 5; number += 1) {
+      const body = await bodyOf(await api.get(`/api/v1/notification?page=${number}&limit=10`));
+      const meta = body.meta as { has_more: boolean };
+      pages.push({ ids: (body.notifications as { id: string }[]).map((n) => n.id), more: meta.has_more });
+    }
+    expect(pages.map((p) => [p.ids.length, p.more])).toEqual([
+      [2, true],
+      [0, true],
+      [3, true],
+      [10, true],
+      [8, false],
+    ]);
+    const seeded = (fixtures.notifications[demo.user.id as string] ?? []).map((n) => n.id);
+    expect(pages.flatMap((p) => p.ids)).toEqual(seeded);
+
+    const refused = await request.post(`${server.url}/__e2e/page-sizes`, {
+      data: { path: '/api/v1/notification', sizes: [1.5] },
+    });
+    expect(refused.status()).toBe(400);
+  });
+
   test('a withdrawal beyond the balance is refused; one within it is held from the balance', async ({
     request,
     server,

@@ -66,6 +66,11 @@ export class ServerControls {
   async seedAnnouncements(count: number): Promise<void> {
     await this.request.post(`${this.url}/__e2e/announcements`, { data: { count } });
   }
+
+  /** The first pages of the list endpoint at `path` hold `sizes` rows, one count a page; later ones the limit. */
+  async choosePageSizes(path: string, sizes: readonly number[]): Promise<void> {
+    await this.request.post(`${this.url}/__e2e/page-sizes`, { data: { path, sizes } });
+  }
 }
 
 // One fake server per worker, so tests in parallel workers never share data; each test resets it.

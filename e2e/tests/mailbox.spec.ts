@@ -141,6 +141,7 @@ test.describe('the notifications tab against an operator that pages oddly', () =
     const badges = (await notificationCalls(server)).filter((c) => c.endsWith('/badge'));
     expect(badges).toHaveLength(2);
     await expect(mailbox.noMore('notification-list')).toHaveCount(0);
+    await expect(mailbox.loadMore('notification-list')).toBeVisible();
   });
 
   test('one notification and has_more false: the page ends without the no-more-data text', async ({
@@ -157,6 +158,31 @@ test.describe('the notifications tab against an operator that pages oddly', () =
     await page.waitForTimeout(1000);
     await expect(mailbox.noMore('notification-list')).toHaveCount(0);
     expect(await pageCalls(server)).toHaveLength(1);
+  });
+});
+
+test.describe('the notifications tab against an operator that answers short pages first', () => {
+  const NOTIFICATIONS = '/api/v1/notification';
+  const pageCalls = async (server: ServerControls) =>
+    (await notificationCalls(server)).filter((c) => c.startsWith(`GET ${NOTIFICATIONS}?`));
+  const pagesUpTo = (last: number) =>
+    Array.from({ length: last }, (_, i) => `GET ${NOTIFICATIONS}?page=${i + 1}&limit=10`);
+
+  test('pages of 2, 2, 2 and 2 rows leave the frame short; the tap in the footer loads page 5', async ({
+    page,
+    server,
+  }) => {
+    await server.choosePageSizes(NOTIFICATIONS, [2, 2, 2, 2]);
+    const mailbox = await openMailbox(page, 8);
+    const offer = mailbox.loadMore('notification-list');
+    await expect(offer).toBeInViewport();
+    expect(await pageCalls(server)).toEqual(pagesUpTo(4));
+    await mailbox.screenshot('mailbox_short_pages_offer');
+
+    await offer.click();
+    await expect.poll(() => pageCalls(server)).toEqual(pagesUpTo(5));
+    await expect(mailbox.rows).toHaveCount(18);
+    await expect(offer).toHaveCount(0);
   });
 });
 

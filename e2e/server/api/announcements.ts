@@ -13,7 +13,7 @@ export function announcementRoutes(router: ApiRouter, data: FakeData): void {
       'GET',
       '/api/v1/announcement',
       signedIn(data, (request) => {
-        const { meta, items } = page(request, all());
+        const { meta, items } = page(request, all(), data.pageSizes.get(request.path));
         return json({ announcements: items, meta });
       }),
     )

@@ -70,15 +70,20 @@ export interface Page {
   readonly items: JsonObject[];
 }
 
-/** One page of a list, with the page information the app reads under "meta". */
-export function page(request: ApiRequest, list: readonly JsonObject[]): Page {
+/**
+ * One page of a list, with the page information the app reads under "meta". The first pages hold as many
+ * rows as `sizes` says, when a test has chosen them; the later ones as many as the request's limit.
+ */
+export function page(request: ApiRequest, list: readonly JsonObject[], sizes: readonly number[] = []): Page {
   const number = queryInteger(request, 'page', 1);
   const limit = queryInteger(request, 'limit', 10);
   if (number < 1 || limit < 1) refuse(400, 'ค่า page หรือ limit ไม่ถูกต้อง');
-  const start = (number - 1) * limit;
+  const chosen = Math.min(number - 1, sizes.length);
+  const start = sizes.slice(0, chosen).reduce((sum, size) => sum + size, 0) + (number - 1 - chosen) * limit;
+  const size = sizes[number - 1] ?? limit;
   return {
-    meta: { has_more: start + limit < list.length, page: number, per_page: limit, total_count: list.length },
-    items: list.slice(start, start + limit).map((item) => copyJson(item)),
+    meta: { has_more: start + size < list.length, page: number, per_page: size, total_count: list.length },
+    items: list.slice(start, start + size).map((item) => copyJson(item)),
   };
 }
 

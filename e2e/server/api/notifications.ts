@@ -14,7 +14,7 @@ export function notificationRoutes(router: ApiRouter, data: FakeData): void {
       'GET',
       '/api/v1/notification',
       signedIn(data, (request, account) => {
-        const { meta, items } = page(request, mine(idOf(account.user)));
+        const { meta, items } = page(request, mine(idOf(account.user)), data.pageSizes.get(request.path));
         return json({ meta, notifications: items });
       }),
     )

@@ -35,7 +35,7 @@ export function orderRoutes(router: ApiRouter, data: FakeData): void {
           .filter((entry) => areas.includes(entry.area_id))
           .map((entry) => entry.order)
           .filter((job) => job.status === OPEN && (job.rider_id === null || job.rider_id === me));
-        return pageOfJobs(request, sortedBy(offered, 'created_at'));
+        return pageOfJobs(data, request, sortedBy(offered, 'created_at'));
       }),
     )
     .on(
@@ -48,7 +48,7 @@ export function orderRoutes(router: ApiRouter, data: FakeData): void {
           (job) => job.rider_id === me && typeof job.status === 'number' && statuses.includes(job.status),
         );
         const key = request.query.get('sort_by') || 'created_at';
-        return pageOfJobs(request, sortedBy(own, key, request.query.get('sort') !== '1'));
+        return pageOfJobs(data, request, sortedBy(own, key, request.query.get('sort') !== '1'));
       }),
     )
     .on(
@@ -106,8 +106,8 @@ export function orderRoutes(router: ApiRouter, data: FakeData): void {
     );
 }
 
-function pageOfJobs(request: ApiRequest, list: JsonObject[]) {
-  const { meta, items } = page(request, list);
+function pageOfJobs(data: FakeData, request: ApiRequest, list: JsonObject[]) {
+  const { meta, items } = page(request, list, data.pageSizes.get(request.path));
   return json({ meta, orders: items });
 }
 

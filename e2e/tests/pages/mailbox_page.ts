@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { PAGED_FOOTER_TEXTS } from '../../../src/widgets/list/footer_texts';
+
 import { AppScreen } from './app_screen';
 import { ShellPage } from './shell_page';
 
@@ -67,6 +69,11 @@ export class MailboxPage extends AppScreen {
 
   /** The list's closing "no more data" line. */
   noMore(list: MailboxList): Locator {
-    return this.page.getByTestId(list).getByText('ไม่มีข้อมูลเพิ่มเติม', { exact: true });
+    return this.page.getByTestId(list).getByText(PAGED_FOOTER_TEXTS.noMore, { exact: true });
+  }
+
+  /** The list's closing tap that loads the next page, offered where the rows leave the frame short. */
+  loadMore(list: MailboxList): Locator {
+    return this.page.getByTestId(list).getByRole('button', { name: PAGED_FOOTER_TEXTS.more, exact: true });
   }
 }

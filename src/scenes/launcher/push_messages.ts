@@ -7,8 +7,7 @@ const SEPARATOR = ';;';
 /** The keys of a push message: under "data" on Android, at the top level on iOS. */
 export function messageKeys(message: PushMessage): Record<string, unknown> {
   if (Platform.OS === 'ios') return message;
-  const data = message.data;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return objectOf(message.data) ?? {};
 }
 
 /**
@@ -16,14 +15,25 @@ export function messageKeys(message: PushMessage): Record<string, unknown> {
  * library answers for every notification with the presentation that shows local ones), and its tap opens
  * the message as one opened from the background; a local notification beside it would show it twice.
  * The library also fills `notification` for a payload with only a badge or a sound, which shows no banner:
- * only a title or a body makes one.
+ * only a text makes one, given as it stands or as a key of the app's own localised texts, a subtitle
+ * included.
  */
 export function presentedBySystem(message: PushMessage): boolean {
   if (Platform.OS !== 'ios') return false;
-  const notification = message.notification;
-  if (typeof notification !== 'object' || notification === null) return false;
-  const { title, body } = notification as Record<string, unknown>;
-  return isFilledText(title) || isFilledText(body);
+  const notification = objectOf(message.notification) ?? {};
+  const ios = objectOf(notification.ios) ?? {};
+  return [
+    notification.title,
+    notification.body,
+    notification.titleLocKey,
+    notification.bodyLocKey,
+    ios.subtitle,
+    ios.subtitleLocKey,
+  ].some(isFilledText);
+}
+
+function objectOf(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
 }
 
 function isFilledText(value: unknown): boolean {

@@ -1,9 +1,7 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,12 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { spacing } from '../../constants/spacing';
 import { usePullRefresh } from '../layout/pull_refresh';
-import { loadingIndicator } from '../loading/loading_indicator';
 
-import type { PagedFooter, PagedListState } from './use_paged_list';
+import { PagedListFooter } from './paged_list_footer';
+import type { PagedListState } from './use_paged_list';
 
 interface PagedListProps<T> {
   readonly list: PagedListState<T>;
@@ -40,6 +36,7 @@ const nearTheEnd = (content: number, frame: number, offset: number) =>
  * The rows of a `usePagedList` with pull-down refresh and pull-up loading. The end is measured here rather
  * than left to the list's own end report, which comes once per content height: rows that leave the frame
  * unfilled load more on the rider's behalf (`fill`), and a scroll near the end is the rider's pull-up.
+ * Where the fill stops short of the frame, the footer's tap stands in for a pull-up there is no room for.
  */
 export function PagedList<T>({
   list,
@@ -57,18 +54,24 @@ export function PagedList<T>({
   // The list draws new rows a batch at a time: until the last row is drawn, its measure is short.
   const lastDrawn = useRef(-1);
 
-  const fillIfShort = () => {
-    const rows = list.items?.length ?? 0;
+  const { items, fill, footer } = list;
+  const fillIfShort = useCallback(() => {
+    const rows = items?.length ?? 0;
     const measured = content.current;
     if (measured === null || measured.rows !== rows || lastDrawn.current < rows - 1) return;
-    if (frame.current > 0 && nearTheEnd(measured.height, frame.current, offset.current)) void list.fill();
-  };
+    if (frame.current > 0 && nearTheEnd(measured.height, frame.current, offset.current)) void fill();
+  }, [items, fill]);
+  // A pull that ends need not change the rows' height (a page of no rows, or a spinner gone before it was
+  // measured), so the end is looked at again whenever the footer is back to nothing.
+  useEffect(() => {
+    if (footer === 'idle') fillIfShort();
+  }, [footer, fillIfShort]);
   const onLayout = (event: LayoutChangeEvent) => {
     frame.current = event.nativeEvent.layout.height;
     fillIfShort();
   };
   const onContentSizeChange = (_width: number, height: number) => {
-    content.current = { height, rows: list.items?.length ?? 0 };
+    content.current = { height, rows: items?.length ?? 0 };
     fillIfShort();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -82,15 +85,15 @@ export function PagedList<T>({
   return (
     <FlatList
       testID={testID}
-      data={list.items ?? []}
+      data={items ?? []}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => {
         lastDrawn.current = Math.max(lastDrawn.current, index);
         return renderItem(item, index);
       }}
-      contentContainerStyle={[list.items === null && styles.emptyContent, contentContainerStyle]}
-      ListEmptyComponent={list.items === null ? <View style={styles.empty}>{empty}</View> : null}
-      ListFooterComponent={<Footer footer={list.footer} onRetry={() => void list.loadMore()} />}
+      contentContainerStyle={[items === null && styles.emptyContent, contentContainerStyle]}
+      ListEmptyComponent={items === null ? <View style={styles.empty}>{empty}</View> : null}
+      ListFooterComponent={<PagedListFooter footer={footer} onLoadMore={() => void list.loadMore()} />}
       refreshControl={refreshControl}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
@@ -100,30 +103,7 @@ export function PagedList<T>({
   );
 }
 
-function Footer({ footer, onRetry }: { footer: PagedFooter; onRetry: () => void }) {
-  switch (footer) {
-    case 'loading':
-      return <View style={styles.footer}>{loadingIndicator()}</View>;
-    case 'noMore':
-      return (
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>ไม่มีข้อมูลเพิ่มเติม</Text>
-        </View>
-      );
-    case 'failed':
-      return (
-        <Pressable style={styles.footer} onPress={onRetry} accessibilityRole="button">
-          <Text style={styles.footerText}>โหลดข้อมูลไม่สำเร็จ แตะเพื่อลองอีกครั้ง</Text>
-        </Pressable>
-      );
-    case 'idle':
-      return null;
-  }
-}
-
 const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  footer: { alignItems: 'center', paddingVertical: spacing.lg },
-  footerText: { color: colors.hint },
 });

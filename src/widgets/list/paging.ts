@@ -10,8 +10,11 @@ export interface PageAnswer<T> {
   readonly hasMore: boolean | null;
 }
 
-/** What the footer of the list shows. */
-export type PagedFooter = 'idle' | 'loading' | 'noMore' | 'failed';
+/**
+ * What the footer of the list shows. `more` offers a tap that loads the next page: the fill stopped while
+ * the rows leave the frame short, where the rider may have nothing to scroll for a pull-up.
+ */
+export type PagedFooter = 'idle' | 'loading' | 'noMore' | 'failed' | 'more';
 
 export interface Paging {
   /** Raised by a pull-down and a reset: answers to requests asked before are void. */
@@ -43,7 +46,7 @@ export type ListChange<T> =
 
 // Rows that reach a frame below the visible ones take at most three pages of ten past the first, tablets
 // included; past that, a server that answers short pages under has_more would be asked page after page
-// while the rider only looks.
+// while the rider only looks, so the footer offers the next page instead.
 export const MAX_FILL_PAGES = 3;
 
 export const initialPaging: Paging = {
@@ -58,9 +61,10 @@ export const initialPaging: Paging = {
 
 const ticketFor = (paging: Paging, page: number): Ticket => ({ page, generation: paging.generation });
 
-/** A page the screen or the rider asks for: the fill may go on again after it. */
+/** A page the screen or the rider asks for: the fill may go on again after it, and no longer offers a tap. */
 export function asking(paging: Paging, page: number): { paging: Paging; ticket: Ticket } {
-  const next = { ...paging, filled: 0, fillHeld: false };
+  const footer = paging.footer === 'more' ? 'idle' : paging.footer;
+  const next = { ...paging, footer, filled: 0, fillHeld: false };
   return { paging: next, ticket: ticketFor(next, page) };
 }
 
@@ -95,19 +99,25 @@ export function pullingUp(paging: Paging): PullUp {
   };
 }
 
+export type Fill =
+  | { readonly kind: 'ignore' }
+  | { readonly kind: 'offer'; readonly paging: Paging }
+  | { readonly kind: 'ask'; readonly paging: Paging; readonly ticket: Ticket };
+
 /**
  * A pull-up on the rider's behalf, for rows that leave the frame short. It continues only a loaded list
- * whose last page added rows, a bounded number of pages, and ends quietly: the no-more-data footer is
- * the answer to the rider's own pull-up.
+ * whose last page added rows, a bounded number of pages, and ends quietly at the last page: the
+ * no-more-data footer is the answer to the rider's own pull-up. Stopped while more pages exist, it leaves
+ * the footer offering the next page, unless the footer already says that a page failed.
  */
-export function filling(
-  paging: Paging,
-  listed: boolean,
-): { kind: 'ignore' } | { kind: 'ask'; paging: Paging; ticket: Ticket } {
-  const idle = paging.footer !== 'loading' && paging.footer !== 'noMore';
-  if (!listed || paging.fillHeld || !paging.hasMore || !idle || paging.filled >= MAX_FILL_PAGES) {
-    return { kind: 'ignore' };
+export function filling(paging: Paging, listed: boolean): Fill {
+  if (!listed || !paging.hasMore) return { kind: 'ignore' };
+  if (paging.fillHeld || paging.filled >= MAX_FILL_PAGES) {
+    return paging.footer === 'idle'
+      ? { kind: 'offer', paging: { ...paging, footer: 'more' } }
+      : { kind: 'ignore' };
   }
+  if (paging.footer !== 'idle' && paging.footer !== 'failed') return { kind: 'ignore' };
   const ticket = ticketFor(paging, paging.nextPage);
   return {
     kind: 'ask',

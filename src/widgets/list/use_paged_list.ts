@@ -39,7 +39,8 @@ export type { PageAnswer, PagedFooter } from './paging';
  *   otherwise, without a request, the no-more-data state, in which further pull-ups do nothing.
  * - `fill()`: a pull-up on the rider's behalf, for rows that leave the frame unfilled, a few pages at most;
  *   it stops at a page that failed or added no rows until the rider pulls, and never shows the no-more-data
- *   state.
+ *   state. Stopped while more pages exist, the footer offers a tap that loads the next page, since rows
+ *   that do not fill the frame give the rider nothing to pull up.
  * - `reset()`: no list, page 1 next, more pages expected, and no longer in the no-more-data state.
  *
  * `fetchPage` resolves to the page, or to null when it has handled a failure itself (nothing changes). A
@@ -146,8 +147,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedListState<T>
 
   const fill = useCallback(async () => {
     const decided = filling(paging.current, listed.current);
+    if (decided.kind === 'offer') update(decided.paging);
     if (decided.kind === 'ask') await pull(decided);
-  }, [pull]);
+  }, [pull, update]);
 
   const setItems = useCallback(
     (change: (list: readonly T[] | null) => readonly T[] | null) => {

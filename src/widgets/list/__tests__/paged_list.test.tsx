@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { layOutList, ROW_HEIGHT, toggleFooter } from '../../../test_support/list_layout';
+import { PAGED_FOOTER_TEXTS } from '../footer_texts';
 import { PagedList } from '../paged_list';
 import { usePagedList, type PageAnswer, type PagedListOptions } from '../use_paged_list';
 
@@ -28,6 +29,8 @@ function Harness(props: Omit<PagedListOptions<string>, 'fetchPage'> & { fetchPag
     </>
   );
 }
+
+const { noMore: NO_MORE, failed: FAILED, more: MORE } = PAGED_FOOTER_TEXTS;
 
 const list = () => screen.getByTestId('list');
 /** The rows handed to the list (it draws only the first screenfuls). */
@@ -83,11 +86,11 @@ describe('PagedList paging', () => {
     await pullUp();
     await pullUp();
     expect(fetchPage).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    expect(screen.getByText(NO_MORE)).toBeTruthy();
 
     fetchPage.mockImplementation(async (page: number) => pageOf(page, 5));
     await pullDown();
-    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    expect(screen.queryByText(NO_MORE)).toBeNull();
     await pullUp();
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1, 2]);
   });
@@ -103,7 +106,7 @@ describe('PagedList paging', () => {
     await pullDown();
     await pullUp();
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(asked);
-    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม') !== null).toBe(endShown);
+    expect(screen.queryByText(NO_MORE) !== null).toBe(endShown);
   });
 
   it.each([
@@ -115,7 +118,7 @@ describe('PagedList paging', () => {
     fetchPage.mockImplementationOnce(fail);
     await pullUp();
     expect(rows()).toHaveLength(10);
-    expect(screen.queryByText(/โหลดข้อมูลไม่สำเร็จ/) !== null).toBe(shows);
+    expect(screen.queryByText(FAILED) !== null).toBe(shows);
     await pullUp();
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
     expect(rows()).toHaveLength(20);
@@ -163,16 +166,16 @@ describe('PagedList filling its frame', () => {
     await renderList(fetchPage);
     await layOut(720);
     expect(pages(fetchPage)).toEqual([1, 2]);
-    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    expect(screen.queryByText(NO_MORE)).toBeNull();
     await pullUp();
     expect(pages(fetchPage)).toEqual([1, 2]);
-    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    expect(screen.getByText(NO_MORE)).toBeTruthy();
   });
 
   it.each([
-    ['a rejected page', () => Promise.reject(new Error('offline'))],
-    ['a failure the screen handled', () => Promise.resolve(null)],
-  ])('after %s it waits for the rider instead of asking again', async (_case, fail) => {
+    ['a rejected page', () => Promise.reject(new Error('offline')), FAILED],
+    ['a failure the screen handled', () => Promise.resolve(null), MORE],
+  ])('after %s it waits for the rider instead of asking again', async (_case, fail, footer) => {
     const fetchPage: Fetch = jest.fn(async (page: number) => pageOf(page));
     await renderList(fetchPage);
     fetchPage.mockImplementationOnce(fail);
@@ -180,6 +183,7 @@ describe('PagedList filling its frame', () => {
     await act(async () => fireEvent(list(), 'contentSizeChange', 430, 10 * ROW_HEIGHT + 50));
     await act(async () => fireEvent(list(), 'contentSizeChange', 430, 10 * ROW_HEIGHT));
     expect(pages(fetchPage)).toEqual([1, 2]);
+    expect(screen.getByText(footer)).toBeTruthy();
     await pullUp();
     expect(pages(fetchPage)).toEqual([1, 2, 2]);
   });
@@ -187,29 +191,55 @@ describe('PagedList filling its frame', () => {
   it.each([
     ['an empty list', []],
     ['no list', null],
-  ])('a page of %s under has_more ends the fill until the rider pulls up', async (_case, none) => {
+  ])('a page of %s under has_more ends the fill; the footer offers the next page', async (_case, none) => {
     const fetchPage: Fetch = jest.fn(async (page: number) =>
       page === 1 ? pageOf(1) : { items: none, hasMore: true },
     );
     await renderList(fetchPage);
-    await layOut(720);
+    // Measured once: the rows' height does not change with the page of no rows.
+    await act(async () =>
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 430, height: 720 } } }),
+    );
+    await act(async () => fireEvent(list(), 'contentSizeChange', 430, 10 * ROW_HEIGHT));
+    expect(screen.getByText(MORE)).toBeTruthy();
     await toggleFooter(list);
     expect(pages(fetchPage)).toEqual([1, 2]);
-    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    expect(screen.queryByText(NO_MORE)).toBeNull();
+    expect(screen.getByText(MORE)).toBeTruthy();
     await pullUp();
     await toggleFooter(list);
     expect(pages(fetchPage)).toEqual([1, 2, 3]);
   });
 
-  it('pages that add a row each fill the frame for a few pages only, then wait for the rider', async () => {
+  it('short pages fill the frame for a few pages only; a tap on the footer then loads the next', async () => {
+    const fetchPage: Fetch = jest.fn(async (page: number) =>
+      page <= 4 ? { items: [`p${page}-0`, `p${page}-1`], hasMore: true } : pageOf(page),
+    );
+    await renderList(fetchPage);
+    await layOut(720);
+    await toggleFooter(list);
+    expect(pages(fetchPage)).toEqual([1, 2, 3, 4]);
+    expect(rows()).toHaveLength(8);
+
+    await act(async () => fireEvent.press(screen.getByText(MORE)));
+    expect(pages(fetchPage)).toEqual([1, 2, 3, 4, 5]);
+    expect(rows().slice(7, 9)).toEqual(['p4-1', 'p5-0']);
+    expect(screen.queryByText(MORE)).toBeNull();
+    // The rider's tap gives the fill its pages again.
+    await layOut(720);
+    expect(pages(fetchPage)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('a pull-down ends the offer and fills the new list again', async () => {
     const fetchPage: Fetch = jest.fn(async (page: number) =>
       page === 1 ? pageOf(1) : { items: [`p${page}-0`], hasMore: true },
     );
     await renderList(fetchPage);
     await layOut(720);
     await toggleFooter(list);
-    expect(pages(fetchPage)).toEqual([1, 2, 3, 4]);
+    expect(screen.getByText(MORE)).toBeTruthy();
     await pullDown();
+    expect(screen.queryByText(MORE)).toBeNull();
     await layOut(720);
     expect(pages(fetchPage)).toEqual([1, 2, 3, 4, 1, 2, 3, 4]);
   });
@@ -226,10 +256,10 @@ describe('PagedList filling its frame', () => {
     await renderList(fetchPage, { keepNoMoreOnRefresh: true });
     await layOut(720);
     await pullUp();
-    expect(screen.getByText('ไม่มีข้อมูลเพิ่มเติม')).toBeTruthy();
+    expect(screen.getByText(NO_MORE)).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('reset')));
-    expect(screen.queryByText('ไม่มีข้อมูลเพิ่มเติม')).toBeNull();
+    expect(screen.queryByText(NO_MORE)).toBeNull();
     expect(rows()).toEqual([]);
     await layOut(720);
     expect(pages(fetchPage)).toEqual([1]);

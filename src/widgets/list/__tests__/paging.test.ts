@@ -10,8 +10,10 @@ import {
   refreshed,
   refreshing,
   resetting,
+  type Fill,
   type PageAnswer,
   type Paging,
+  type PullUp,
   type Received,
   type Ticket,
 } from '../paging';
@@ -24,7 +26,7 @@ const page = (items: string[] | null, hasMore: boolean | null = true): PageAnswe
 const ticket = (pageNumber: number, generation = 0): Ticket => ({ page: pageNumber, generation });
 
 /** Carries a pull-up or a fill through to its answer, as the hook does. */
-function answerPull(decided: ReturnType<typeof filling>, received: Received<string>): Paging {
+function answerPull(decided: Fill | PullUp, received: Received<string>): Paging {
   if (decided.kind !== 'ask') throw new Error('nothing was asked');
   const { paging: next, change } = receiving(decided.paging, decided.ticket, received);
   return pulledUp(next, decided.ticket, change);
@@ -186,13 +188,27 @@ describe("the rider's pull-up", () => {
 describe('the fill on the rider’s behalf', () => {
   it.each([
     ['a list not yet loaded', paging(), false],
-    ['a fill held by a failed or empty page', paging({ fillHeld: true }), true],
-    ['the last page loaded', paging({ hasMore: false }), true],
+    ['the last page loaded', paging({ hasMore: false, fillHeld: true }), true],
     ['a page already loading', paging({ footer: 'loading' }), true],
     ['the no-more-data state', paging({ footer: 'noMore' }), true],
-    ['the pages of the fill spent', paging({ filled: MAX_FILL_PAGES }), true],
-  ])('asks nothing for %s', (_case, state, listed) => {
+    ['a stopped fill whose footer says the page failed', paging({ footer: 'failed', fillHeld: true }), true],
+    ['a stopped fill that offers the next page already', paging({ footer: 'more', fillHeld: true }), true],
+    ['the last fill page still loading', paging({ footer: 'loading', filled: MAX_FILL_PAGES }), true],
+  ])('asks nothing and changes nothing for %s', (_case, state, listed) => {
     expect(filling(state, listed)).toEqual({ kind: 'ignore' });
+  });
+
+  it.each([
+    ['held by an empty page or a failure the screen handled', paging({ nextPage: 3, fillHeld: true })],
+    ['whose pages are spent', paging({ nextPage: 5, filled: MAX_FILL_PAGES })],
+  ])('a fill %s, with more pages, offers the next page in the footer', (_case, state) => {
+    const decided = filling(state, true);
+    expect(decided).toEqual({ kind: 'offer', paging: { ...state, footer: 'more' } });
+    const tapped = pullingUp(decided.kind === 'offer' ? decided.paging : state);
+    expect(tapped.kind === 'ask' && [tapped.ticket.page, tapped.paging.footer]).toEqual([
+      state.nextPage,
+      'loading',
+    ]);
   });
 
   it('ends at the last page quietly: the footer is back to nothing, not the end', () => {
@@ -214,24 +230,30 @@ describe('the fill on the rider’s behalf', () => {
     expect(asked).toEqual([2]);
   });
 
-  it('against short pages under has_more, stops after a bounded number of pages', () => {
+  it('against short pages under has_more, stops after a bounded number of pages and offers the next', () => {
     let state = paging({ nextPage: 2 });
     let asked = 0;
     for (let round = 0; round < 10; round += 1) {
       const decided = filling(state, true);
+      if (decided.kind === 'offer') state = decided.paging;
       if (decided.kind !== 'ask') break;
       asked += 1;
       state = answerPull(decided, page(['a'], true));
     }
     expect(asked).toBe(MAX_FILL_PAGES);
-    expect(state.nextPage).toBe(2 + MAX_FILL_PAGES);
+    expect(state).toMatchObject({ nextPage: 2 + MAX_FILL_PAGES, footer: 'more' });
+    // The rider's tap, as a pull-up, gives the fill its pages again.
+    const tapped = answerPull(pullingUp(state), page(['a'], true));
+    expect(filling(tapped, true).kind).toBe('ask');
   });
 
   it.each([
     ['a pull-down', (state: Paging) => refreshing(state).paging],
     ['the screen asking page 1', (state: Paging) => asking(state, 1).paging],
-  ])('%s gives the fill its pages again', (_case, restart) => {
-    const spent = paging({ nextPage: 5, filled: MAX_FILL_PAGES, fillHeld: true });
-    expect(filling(restart(spent), true).kind).toBe('ask');
+  ])('%s gives the fill its pages again and ends the offer', (_case, restart) => {
+    const spent = paging({ nextPage: 5, filled: MAX_FILL_PAGES, fillHeld: true, footer: 'more' });
+    const restarted = restart(spent);
+    expect(restarted.footer).toBe('idle');
+    expect(filling(restarted, true).kind).toBe('ask');
   });
 });
