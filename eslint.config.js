@@ -88,6 +88,11 @@ module.exports = defineConfig([
               message: 'Services, records and the store know nothing of the screens or the kit.',
             },
             {
+              target: './src/hooks',
+              from: ['./src/widgets', './src/scenes'],
+              message: 'hooks/ lie under the kit: a hook that builds kit parts belongs in widgets/.',
+            },
+            {
               target: './src/widgets',
               from: './src/scenes',
               message: 'The kit knows no screen: move what two screens share into scenes/shared/ or the kit.',

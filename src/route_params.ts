@@ -1,11 +1,14 @@
 import type { Order } from './models/order';
-import type { SubmitSignature } from './scenes/home/drawing_scene';
 import type { AppPickerInterface } from './widgets/input/app_picker_interface';
+
+/** Sends the drawn signature (Base64 PNG); fails with the error that stopped the report. */
+export type SubmitSignature = (signature: string) => Promise<void>;
 
 /**
  * The arguments of every route of the table (router.tsx), by route name; `undefined` where a route takes none.
  * The navigation helpers take a name and its arguments from here, so a misspelt name or argument does not
- * compile. Screens still read their arguments warily: a push message or a browser test may bring others.
+ * compile. Screens read them through their route's reader (route_arguments.ts): a push message or a browser test
+ * may bring others.
  */
 export type RouteParams = {
   '/': undefined;

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from './route_params';
 import { AuthScene } from './scenes/auth/auth_scene';
 import { ForgotPasswordScene } from './scenes/auth/forgot_password_scene';
 import { ChatScene } from './scenes/chat/chat_scene';
@@ -30,34 +31,39 @@ import { SINGLE_SELECTION_PAGE, SingleSelectionPage } from './widgets/pages/sing
 /** Route name to screen, in table order; each screen is made with no constructor values. */
 export type RouteTable = ReadonlyMap<string, ComponentType>;
 
+/** A screen for every name of `RouteParams`, and no other name. */
+export type RouteScreens = { readonly [K in RouteName]: ComponentType };
+
+const routeScreens = {
+  '/': SplashScene,
+  '/forgot-password': ForgotPasswordScene,
+  '/auth': AuthScene,
+  '/main': LauncherScene,
+  '/withdrawal': WithdrawalScene,
+  '/withdrawal/action': WithdrawalActionScene,
+  '/withdrawal/confirm': WithdrawalConfirmScene,
+  '/withdrawal/history': WithdrawalHistoryScene,
+  '/deposit': DepositScene,
+  '/deposit/action': DepositActionScene,
+  '/deposit/history': DepositHistoryScene,
+  '/account': AccountScene,
+  '/account/action': AccountActionScene,
+  '/money-history': MoneyHistoryScene,
+  '/order/description': OrderDescription,
+  '/webview': AppWebView,
+  '/change-password': ChangePassword,
+  '/setting/profile': ProfileScene,
+  '/disclosure': AndroidDisclosure,
+  '/chat': ChatScene,
+  // The job detail pushes the signature screen directly; the name serves a push by route.
+  '/drawing': DrawingRoute,
+  // No screen opens it: announcements open their web page.
+  '/mailbox/news/detail ': NewsDetail,
+} satisfies RouteScreens;
+
 export const Router = {
   generateRoute(): RouteTable {
-    return new Map<string, ComponentType>([
-      ['/', SplashScene],
-      ['/forgot-password', ForgotPasswordScene],
-      ['/auth', AuthScene],
-      ['/main', LauncherScene],
-      ['/withdrawal', WithdrawalScene],
-      ['/withdrawal/action', WithdrawalActionScene],
-      ['/withdrawal/confirm', WithdrawalConfirmScene],
-      ['/withdrawal/history', WithdrawalHistoryScene],
-      ['/deposit', DepositScene],
-      ['/deposit/action', DepositActionScene],
-      ['/deposit/history', DepositHistoryScene],
-      ['/account', AccountScene],
-      ['/account/action', AccountActionScene],
-      ['/money-history', MoneyHistoryScene],
-      ['/order/description', OrderDescription],
-      ['/webview', AppWebView],
-      ['/change-password', ChangePassword],
-      ['/setting/profile', ProfileScene],
-      ['/disclosure', AndroidDisclosure],
-      ['/chat', ChatScene],
-      // The job detail pushes the signature screen directly; the name serves a push by route.
-      ['/drawing', DrawingRoute],
-      // No screen opens it: announcements open their web page.
-      ['/mailbox/news/detail ', NewsDetail],
-    ]);
+    return new Map<string, ComponentType>(Object.entries(routeScreens));
   },
 };
 

@@ -97,6 +97,14 @@ const CASES = [
     allowedAt: 'src/scenes/launcher/home.ts',
   },
   {
+    what: 'a hook importing the kit',
+    source:
+      "import { TextController } from '../../widgets/input/text_controller';\n\nexport const text = TextController;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/hooks/forms/text.ts',
+    allowedAt: 'src/widgets/form/text.ts',
+  },
+  {
     // location.ts imports reference.ts: a reference.ts that imports location.ts closes a circle.
     what: 'an import circle',
     source: "import { Location } from './location';\n\nexport const place = Location;\n",

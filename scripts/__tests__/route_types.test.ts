@@ -54,3 +54,28 @@ describe('a push by route name', () => {
     expect(errorsOf(`${IMPORT}export function open() {\n  ${call}\n}\n`)).toEqual([]);
   });
 });
+
+describe('the route table', () => {
+  const TABLE =
+    "import type { ComponentType } from 'react';\n\n" +
+    "import type { RouteName } from '../../route_params';\n" +
+    "import type { RouteScreens } from '../../router';\n\n" +
+    'declare const screen: ComponentType;\n' +
+    "declare const every: Record<Exclude<RouteName, '/chat'>, ComponentType>;\n\n";
+
+  it.each([
+    ['a table missing a route', 'export const table: RouteScreens = { ...every };'],
+    [
+      'a table naming a route the arguments lack',
+      "export const table: RouteScreens = { ...every, '/chat': screen, '/chats': screen };",
+    ],
+  ])('refuses %s', (_name, table) => {
+    expect(errorsOf(`${TABLE}${table}\n`)).not.toEqual([]);
+  });
+
+  it('lets the table of every route through', () => {
+    expect(errorsOf(`${TABLE}export const table: RouteScreens = { ...every, '/chat': screen };\n`)).toEqual(
+      [],
+    );
+  });
+});

@@ -53,10 +53,23 @@ export function pushAndWait<K extends keyof StackParams>(name: K, ...args: Argum
   });
 }
 
+/** Where the main shell is on the stack, or -1 when it is not. */
+function mainShellIndex(): number {
+  return navigationRef.getRootState()?.routes.findIndex((route) => route.name === '/main') ?? -1;
+}
+
+/** Closes every screen above the main shell; with no main shell beneath, closes the current screen. */
+export function backToMain(): void {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const mainIndex = mainShellIndex();
+  const above = mainIndex === -1 ? 1 : routes.length - 1 - mainIndex;
+  if (above > 0 && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(above));
+}
+
 /** Removes every screen above "/main" and pushes the route, so the main shell stays directly beneath it. */
 export function openAboveMain<K extends RouteName>(name: K, ...args: ArgumentsOf<K>): boolean {
   const state = navigationRef.getRootState();
-  const mainIndex = state?.routes.findIndex((route) => route.name === '/main') ?? -1;
+  const mainIndex = mainShellIndex();
   if (!state || mainIndex === -1) return false;
   const kept = state.routes.slice(0, mainIndex + 1);
   navigationRef.dispatch(

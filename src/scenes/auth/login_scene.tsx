@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
-import { useFormFields } from '../../hooks/use_form_fields';
 import { useViewModel } from '../../hooks/use_view_model';
 import { Preferences } from '../../services/device/storage/preferences';
 import { pushNamed, resetTo } from '../../utils/navigation';
@@ -13,6 +12,7 @@ import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
+import { useFormFields } from '../../widgets/form/use_form_fields';
 import { AppEmailInput, AppPasswordInput } from '../../widgets/input/app_email_input';
 
 import { AuthViewModel } from './auth_view_model';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { clearFields } from '../../hooks/use_form_fields';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import { MasterDataService } from '../../services/rest/master_data_service';
@@ -10,6 +9,7 @@ import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { warnServerFailure } from '../../widgets/dialog/server_failure';
+import { clearFields } from '../../widgets/form/use_form_fields';
 import { readPicture, UnreadablePicture } from '../../widgets/image/picture_rule';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -14,13 +13,13 @@ import { colors } from '../../constants/colors';
 import { getWidthDevice } from '../../constants/device';
 import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useRouteArguments } from '../../hooks/use_route_arguments';
 import { useViewModel } from '../../hooks/use_view_model';
 import { Chat } from '../../models/chat';
-import { Order } from '../../models/order';
+import type { Order } from '../../models/order';
 import { connectChatNode, type ChatNode } from '../../services/device/chat_source/chat_source';
 import { ChatService } from '../../services/rest/chat_service';
 import { logLine } from '../../utils/log';
-import type { RouteArguments } from '../../utils/navigation';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
@@ -33,8 +32,6 @@ import { ChatViewModel } from './chat_view_model';
 import { MessageItem } from './message_item';
 import { ReplyBox } from './reply_box';
 
-type ChatRoute = RouteProp<Record<string, RouteArguments | undefined>, string>;
-
 /** A message that arrives or leaves grows or shrinks into place. */
 const GROW = LayoutAnimation.create(
   300,
@@ -44,7 +41,7 @@ const GROW = LayoutAnimation.create(
 
 /** The chat of one job with its customer: the messages live from the job's node, replies through the server. */
 export function ChatScene() {
-  const route = useRoute<ChatRoute>();
+  const args = useRouteArguments('/chat');
   const model = useViewModel(ChatViewModel.fromStore);
   const size = useWindowDimensions();
   const alertKey = useDialogKey();
@@ -101,8 +98,8 @@ export function ChatScene() {
 
   function init() {
     try {
-      const argument = route.params?.order;
-      if (!(argument instanceof Order)) return;
+      const argument = args?.order;
+      if (!argument) return;
       job.current = argument;
       setOrder(argument);
       setNode(connectChatNode(argument.id ?? ''));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,9 @@ import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
 import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
+import { useRouteArguments } from '../../hooks/use_route_arguments';
 import { useSingleRun } from '../../hooks/use_single_run';
+import type { SubmitSignature } from '../../route_params';
 import { logLine } from '../../utils/log';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -104,8 +106,6 @@ const styles = StyleSheet.create({
 /** The stack name of the signature screen; not a route of the table, so no screen view is reported. */
 export const DRAWING_PAGE = 'DrawingScene';
 
-export type SubmitSignature = (signature: string) => Promise<void>;
-
 const drawingInputs = createPageInputs<SubmitSignature>(DRAWING_PAGE);
 
 const noCallback: SubmitSignature = async () => {
@@ -117,17 +117,12 @@ export function DrawingPage() {
   return <DrawingScene onSubmit={drawingInputs.useInputs() ?? noCallback} />;
 }
 
-function onSubmitOf(params: unknown): SubmitSignature | null {
-  if (typeof params !== 'object' || params === null || !('onSubmit' in params)) return null;
-  return typeof params.onSubmit === 'function' ? (params.onSubmit as SubmitSignature) : null;
-}
-
 /**
  * The signature screen as the route "/drawing", with the argument {"onSubmit": the report callback}.
  * Without it a confirmed signature fails as a refused report does.
  */
 export function DrawingRoute() {
-  return <DrawingScene onSubmit={onSubmitOf(useRoute().params) ?? noCallback} />;
+  return <DrawingScene onSubmit={useRouteArguments('/drawing')?.onSubmit ?? noCallback} />;
 }
 
 /** Pushes the signature screen with its report callback; settles when the screen has closed, however. */

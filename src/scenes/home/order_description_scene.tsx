@@ -1,10 +1,11 @@
-import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../constants/spacing';
 import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useRouteArguments } from '../../hooks/use_route_arguments';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
 import { useViewModel } from '../../hooks/use_view_model';
@@ -13,7 +14,7 @@ import type { User } from '../../models/user';
 import { readHttpError } from '../../services/rest/failure';
 import { OrderService } from '../../services/rest/order_service';
 import { signOut } from '../../services/session/sign_out';
-import { pushNamed, type RouteArguments } from '../../utils/navigation';
+import { backToMain, pushNamed } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { pickUpText } from '../../widgets/card/pick_up_text';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -23,7 +24,6 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { Page } from '../../widgets/layout/page';
 import { acceptNotKnownYet } from '../shared/accept_not_known';
 
-import { backToMain } from './back_to_main';
 import { pushDrawingScene } from './drawing_scene';
 import { HomeViewModel } from './home_view_model';
 import {
@@ -39,8 +39,6 @@ import { CardOrderShippingDescription } from './parts/card_order_shipping_descri
 import { cardStyles } from './parts/card_styles';
 import { SignatureSection } from './parts/signature_section';
 
-type DetailRoute = RouteProp<Record<string, RouteArguments | undefined>, string>;
-
 /** The texts of a posted action's success. */
 const POSTED = {
   pickUp: { call: OrderService.pickUpOrder, title: 'คุณได้รับงาน', content: 'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล' },
@@ -50,7 +48,7 @@ const POSTED = {
 
 /** One job of the rider and its next step, offered by the job's status. */
 export function OrderDescription() {
-  const route = useRoute<DetailRoute>();
+  const args = useRouteArguments('/order/description');
   const navigation = useNavigation();
   const model = useViewModel(HomeViewModel.fromStore);
   const keys = useActionKeys();
@@ -62,8 +60,7 @@ export function OrderDescription() {
   // The route arguments are read once, after a zero delay.
   useAfterFirstBuild(
     () => {
-      const args = route.params ?? {};
-      void fetchOrderById(String(args.orderId), args.openChat === true);
+      void fetchOrderById(args.orderId, args.openChat);
     },
     { delayMs: 0 },
   );

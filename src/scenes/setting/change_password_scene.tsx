@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../constants/spacing';
-import { useFormFields } from '../../hooks/use_form_fields';
 import { readHttpError } from '../../services/rest/failure';
 import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
@@ -12,6 +11,7 @@ import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';
+import { useFormFields } from '../../widgets/form/use_form_fields';
 import { AppPasswordInput } from '../../widgets/input/app_email_input';
 import { Page } from '../../widgets/layout/page';
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useFormFields } from '../../hooks/use_form_fields';
 import { AccountService } from '../../services/rest/account_service';
 import { BankService } from '../../services/rest/bank_service';
 import { logLine } from '../../utils/log';
@@ -12,6 +11,7 @@ import { runAction } from '../../widgets/dialog/run_action';
 import { warnServerFailure } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';
 import { AppFormTitle } from '../../widgets/form/app_form_title';
+import { useFormFields } from '../../widgets/form/use_form_fields';
 import { AppPickerInput } from '../../widgets/input/app_picker_input';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { AppTextInput } from '../../widgets/input/app_text_input';

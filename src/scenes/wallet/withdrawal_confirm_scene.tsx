@@ -1,22 +1,21 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
+import { useRouteArguments } from '../../hooks/use_route_arguments';
 import { useViewModel } from '../../hooks/use_view_model';
+import type { RouteParams } from '../../route_params';
 import { readHttpError } from '../../services/rest/failure';
 import { WalletService } from '../../services/rest/wallet_service';
 import { logLine } from '../../utils/log';
 import { moneyFormatter } from '../../utils/money_formatter';
-import { navigationRef, type RouteArguments } from '../../utils/navigation';
-import { replaceWith } from '../../utils/navigation';
+import { navigationRef, replaceWith } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { runAction } from '../../widgets/dialog/run_action';
 import { warnServerFailure } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';
-import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Hr } from '../../widgets/layout/hr';
 import { Page } from '../../widgets/layout/page';
 
@@ -24,29 +23,11 @@ import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
 import { cardStyle } from './parts/card_credit';
 import { WalletViewModel } from './wallet_view_model';
 
-export interface ConfirmArguments {
-  readonly account: AppPickerInterface;
-  readonly amount: number;
-}
-
-const isOption = (value: unknown): value is AppPickerInterface =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Record<string, unknown>).value === 'string' &&
-  typeof (value as Record<string, unknown>).title === 'string';
-
-/** The check page's arguments, read at every build; null when the page was opened without them. */
-export function readConfirmArguments(args: RouteArguments | undefined): ConfirmArguments | null {
-  const account = args?.account;
-  const amount = args?.amount;
-  return isOption(account) && typeof amount === 'number' ? { account, amount } : null;
-}
-
 /** The withdrawal check page: where the money goes, the balance and the amount; "โอนเงิน" sends it. */
 export function WithdrawalConfirmScene() {
   const model = useViewModel(WalletViewModel.fromStore);
   const keys = useActionKeys();
-  const args = readConfirmArguments(useRoute().params as RouteArguments | undefined);
+  const args = useRouteArguments('/withdrawal/confirm');
 
   return (
     <Page title="ตรวจสอบยอด">
@@ -73,7 +54,7 @@ export function WithdrawalConfirmScene() {
     </Page>
   );
 
-  function submit(viewModel: WalletViewModel, { account, amount }: ConfirmArguments) {
+  function submit(viewModel: WalletViewModel, { account, amount }: RouteParams['/withdrawal/confirm']) {
     void runAction({
       keys,
       call: () =>

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { useRouteArguments } from '../../hooks/use_route_arguments';
 import { pushNamed } from '../../utils/navigation';
 
 import { useHeroFlight } from './hero_flight';
@@ -65,7 +66,7 @@ export function ShowImage({ image, tag }: ShowImageProps) {
 
 /** The image page as a stack screen: its picture and tag come with the push. */
 export function ShowImagePage() {
-  const { image, tag } = useRoute().params as ShowImageProps;
+  const { image, tag } = useRouteArguments('ShowImage');
   return <ShowImage image={image} tag={tag} />;
 }
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useFormFields, type FormField, type FormFields } from '../../../hooks/use_form_fields';
+import { useFormFields, type FormField, type FormFields } from '../../../widgets/form/use_form_fields';
 
 // Each run is its own focus chain: the keyboard's "done" ends a run where the form's rows break.
 const IDENTITY = ['fullName', 'identificationNumber'] as const;

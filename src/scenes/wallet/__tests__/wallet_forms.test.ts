@@ -7,7 +7,6 @@ import { depositChecks, depositRequest, type DepositForm } from '../deposit_form
 import { accountOptions, bankOptions } from '../load_options';
 import { monthBody, movementTitle, signedAmount } from '../money_history';
 import { withdrawalChecks } from '../withdrawal_action_scene';
-import { readConfirmArguments } from '../withdrawal_confirm_scene';
 
 jest.mock('../../../services/device/image_picker/image_picker_service', () => ({
   createImagePicker: jest.fn(),
@@ -112,14 +111,6 @@ describe('the withdrawal form', () => {
       { value: 'a1', title: 'KBANK 012' },
     ]);
     expect(() => accountOptions([json('a1', { short_name: 'KBANK' }), json('a2', null)])).toThrow();
-  });
-
-  it.each([
-    ['the option and the amount', { account: { value: 'a1', title: 'KBANK 012' }, amount: 100 }, true],
-    ['no arguments', undefined, false],
-    ['an amount that is no number', { account: { value: 'a1', title: 'KBANK 012' }, amount: '100' }, false],
-  ])('the check page reads %s', (_case, args, read) => {
-    expect(readConfirmArguments(args)).toEqual(read ? args : null);
   });
 });
 

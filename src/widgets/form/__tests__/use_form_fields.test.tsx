@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { AppTextInput } from '../../widgets/input/app_text_input';
-import { FocusNode } from '../../widgets/input/focus_node';
+import { AppTextInput } from '../../input/app_text_input';
+import { FocusNode } from '../../input/focus_node';
 import { clearFields, useFormFields, type FormFields } from '../use_form_fields';
 
 const NAMES = ['holder', 'number', 'branch'] as const;

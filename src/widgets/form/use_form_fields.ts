@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { FocusNode } from '../widgets/input/focus_node';
-import { TextController } from '../widgets/input/text_controller';
-import type { TextInputAction } from '../widgets/input/text_field_row';
+import { FocusNode } from '../input/focus_node';
+import { TextController } from '../input/text_controller';
+import type { TextInputAction } from '../input/text_field_row';
 
 /** One text field of a form: its text and its focus. */
 export interface FormField {
