@@ -79,13 +79,26 @@ module.exports = defineConfig([
           zones: [
             {
               target: './src/utils',
-              from: ['./src/services', './src/redux', './src/widgets', './src/hooks', './src/scenes'],
+              from: [
+                './src/services',
+                './src/redux',
+                './src/widgets',
+                './src/hooks',
+                './src/scenes',
+                './src/flows',
+              ],
               message: 'utils/ holds helpers that need nothing of the app: move this beside what it uses.',
             },
             {
               target: ['./src/services', './src/models', './src/redux'],
-              from: ['./src/widgets', './src/hooks', './src/scenes'],
+              from: ['./src/flows', './src/widgets', './src/hooks', './src/scenes'],
               message: 'Services, records and the store know nothing of the screens or the kit.',
+            },
+            {
+              target: './src/flows',
+              from: ['./src/redux', './src/widgets', './src/hooks', './src/scenes'],
+              message:
+                'A flow takes what it changes as an interface its view model fulfils, and shows nothing: no store, kit, hook or screen.',
             },
             {
               target: './src/hooks',

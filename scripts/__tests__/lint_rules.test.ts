@@ -97,6 +97,27 @@ const CASES = [
     allowedAt: 'src/scenes/launcher/home.ts',
   },
   {
+    what: 'a flow importing the store',
+    source: "import { SetUserAction } from '../redux/actions';\n\nexport const set = SetUserAction;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/flows/rider.ts',
+    allowedAt: 'src/scenes/rider.ts',
+  },
+  {
+    what: 'a flow importing the kit',
+    source: "import { showWarning } from '../widgets/dialog/feedback';\n\nexport const warn = showWarning;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/flows/warn.ts',
+    allowedAt: 'src/scenes/warn.ts',
+  },
+  {
+    what: 'a service importing a flow',
+    source: "import { refreshBadge } from '../../flows/mailbox';\n\nexport const badge = refreshBadge;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/services/rest/badge.ts',
+    allowedAt: 'src/scenes/mailbox/badge.ts',
+  },
+  {
     what: 'a hook importing the kit',
     source:
       "import { TextController } from '../../widgets/input/text_controller';\n\nexport const text = TextController;\n",

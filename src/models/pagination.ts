@@ -27,3 +27,11 @@ export class Pagination {
     };
   }
 }
+
+/** One page of a paged list as the list takes it. */
+export interface PageAnswer<T> {
+  /** The page's items; null when the answer has no list (page 1 then leaves no list). */
+  readonly items: readonly T[] | null;
+  /** Only true asks for another page. */
+  readonly hasMore: boolean | null;
+}

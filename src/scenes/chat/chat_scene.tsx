@@ -18,8 +18,6 @@ import { useViewModel } from '../../hooks/use_view_model';
 import { Chat } from '../../models/chat';
 import type { Order } from '../../models/order';
 import { connectChatNode, type ChatNode } from '../../services/device/chat_source/chat_source';
-import { ChatService } from '../../services/rest/chat_service';
-import { logLine } from '../../utils/log';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
@@ -109,15 +107,8 @@ export function ChatScene() {
   }
 
   /** When the chat closes, the room is marked read and read again, so the job screens drop the unread mark. */
-  async function fetchChatRoom(viewModel: ChatViewModel) {
-    try {
-      const id = job.current?.id;
-      if (id === undefined || id === null) throw new Error('Chat closed without its job');
-      await ChatService.readChatRoom(id);
-      viewModel.updateChatRoom(await ChatService.getChatRoomByOrderId(id));
-    } catch (error) {
-      logLine(error);
-    }
+  function fetchChatRoom(viewModel: ChatViewModel) {
+    return viewModel.closeChatRoom(job.current?.id ?? null);
   }
 
   // A reply that did not go out goes back to the field, ahead of anything typed since, to be sent again.
@@ -131,12 +122,8 @@ export function ChatScene() {
     if (text === '') return;
     const body = Chat.reply(text).toJson();
     controller.clear();
-    try {
-      const id = job.current?.id;
-      if (id === undefined || id === null) throw new Error('No job to send to');
-      await ChatService.send(id, body);
-    } catch (error) {
-      logLine(error);
+    const outcome = await model.sendReply(job.current?.id ?? null, body);
+    if (!outcome.ok) {
       giveBack(text);
       await AppDialog.alert({
         key: alertKey,

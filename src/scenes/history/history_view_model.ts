@@ -1,5 +1,6 @@
+import { fetchAllChatRoom } from '../../flows/chat_rooms';
 import type { AppStore } from '../../redux/store';
-import { fetchAllChatRoom } from '../chat/chat_room_refresh';
+import { chatRoomsOf } from '../shared/store_models';
 
 /** What a history tab dispatches to the store: the chat rooms read again after a reload, for the unread marks. */
 export class HistoryViewModel {
@@ -10,7 +11,5 @@ export class HistoryViewModel {
   }
 
   /** Reads every chat room of the rider into the store; a failure is only logged. */
-  fetchAllChatRoom(): Promise<void> {
-    return fetchAllChatRoom(this.store);
-  }
+  readonly fetchAllChatRoom = () => fetchAllChatRoom(chatRoomsOf(this.store));
 }

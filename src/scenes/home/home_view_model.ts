@@ -1,9 +1,10 @@
+import { fetchChatRoom } from '../../flows/chat_rooms';
 import type { Area } from '../../models/reference';
 import type { User } from '../../models/user';
 import { SetUserAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
 import { UserService } from '../../services/rest/user_service';
-import { fetchChatRoom } from '../chat/chat_room_refresh';
+import { chatRoomsOf } from '../shared/store_models';
 
 /**
  * What the home page and the job detail read of the store and dispatch to it. Every getter reads the store
@@ -37,7 +38,5 @@ export class HomeViewModel {
   }
 
   /** Reads one job's chat room again into the store; a failure is only logged. */
-  fetchChatRoom(orderId: string): Promise<void> {
-    return fetchChatRoom(this.store, orderId);
-  }
+  readonly fetchChatRoom = (orderId: string) => fetchChatRoom(chatRoomsOf(this.store), orderId);
 }

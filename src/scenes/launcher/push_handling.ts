@@ -1,4 +1,5 @@
 import { ADMIN_BASE_URL } from '../../constants/config';
+import { fetchAllChatRoom as fetchAllRooms, fetchChatRoom as fetchRoom } from '../../flows/chat_rooms';
 import { DEPOSIT_ACTION_TYPES, WITHDRAWAL_ACTION_TYPES } from '../../models/wallet_action_types';
 import type { AppStore } from '../../redux/store';
 import { Audio } from '../../services/device/audio/audio';
@@ -12,8 +13,8 @@ import { fcmBackgroundMessageHandler } from '../../services/device/push/fcm_back
 import { logLine } from '../../utils/log';
 import { openAboveMain, pushNamed } from '../../utils/navigation';
 import { pathSegment } from '../../utils/url_path';
-import { fetchAllChatRoom as fetchAllRooms, fetchChatRoom as fetchRoom } from '../chat/chat_room_refresh';
 import { MailboxViewModel } from '../mailbox/mailbox_view_model';
+import { chatRoomsOf } from '../shared/store_models';
 
 import {
   decodePayload,
@@ -55,8 +56,9 @@ function openOrder(orderId: unknown, openChat?: boolean): void {
 export function createPushHandling(store: AppStore) {
   const fetchBadge = () => MailboxViewModel.fromStore(store).refreshBadge();
 
-  const fetchAllChatRoom = () => fetchAllRooms(store);
-  const fetchChatRoom = (orderId: string) => fetchRoom(store, orderId);
+  const rooms = chatRoomsOf(store);
+  const fetchAllChatRoom = () => fetchAllRooms(rooms);
+  const fetchChatRoom = (orderId: string) => fetchRoom(rooms, orderId);
 
   function openNews(newsId: string, title: string): void {
     pushNamed('/webview', { url: `${ADMIN_BASE_URL}/news/read/${pathSegment(newsId)}`, title });

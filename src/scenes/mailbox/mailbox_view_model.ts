@@ -1,10 +1,9 @@
+import * as mailbox from '../../flows/mailbox';
 import { SetBadgeNotificationAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
-import { NotificationService } from '../../services/rest/notification_service';
-import { logLine } from '../../utils/log';
 
 /** What the mailbox reads of the store and dispatches to it: the unread count, also kept fresh by the shell. */
-export class MailboxViewModel {
+export class MailboxViewModel implements mailbox.BadgeModel {
   private constructor(private readonly store: AppStore) {}
 
   static fromStore(store: AppStore): MailboxViewModel {
@@ -19,12 +18,11 @@ export class MailboxViewModel {
     this.store.dispatch(SetBadgeNotificationAction(count));
   }
 
-  /** Reads the unread count again into the store; a failure is only logged and keeps the count shown. */
-  async refreshBadge(): Promise<void> {
-    try {
-      this.setBadgeNotification(await NotificationService.getBadge());
-    } catch (error) {
-      logLine(error);
-    }
-  }
+  readonly refreshBadge = () => mailbox.refreshBadge(this);
+  readonly notificationPage = (page: number) => mailbox.notificationPage(page);
+  readonly readNotification = (id: string | null) => mailbox.readNotification(this, id);
+  readonly removeNotification = (id: string | null) => mailbox.removeNotification(this, id);
+  readonly removeAllNotifications = () => mailbox.removeAllNotifications(this);
+  readonly announcementPage = (page: number) => mailbox.announcementPage(page);
+  readonly readAnnouncement = (id: string | null) => mailbox.readAnnouncement(id);
 }

@@ -1,8 +1,7 @@
 import { ADMIN_BASE_URL } from '../../constants/config';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
+import { useViewModel } from '../../hooks/use_view_model';
 import { Announcement } from '../../models/mailbox';
-import { AnnouncementService } from '../../services/rest/announcement_service';
-import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
 import { pathSegment } from '../../utils/url_path';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -13,12 +12,14 @@ import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
 
 import { MailboxRow } from './mailbox_row';
+import { MailboxViewModel } from './mailbox_view_model';
 
 const markedRead = (announcement: Announcement) =>
   Object.assign(new Announcement(), announcement, { isRead: true });
 
 /** The operator's announcements, ten a page; each opens its page of the admin web host. */
 export function News() {
+  const model = useViewModel(MailboxViewModel.fromStore);
   const keys = useActionKeys();
   const list = usePagedList<Announcement>({ fetchPage: fetchAnnouncement, keepNoMoreOnRefresh: true });
 
@@ -51,9 +52,8 @@ export function News() {
   }
 
   // A failure is passed on: the list then keeps what it had, and a failed pull-up says so.
-  async function fetchAnnouncement(page: number): Promise<PageAnswer<Announcement>> {
-    const answer = await AnnouncementService.get(page);
-    return { items: answer.announcements, hasMore: answer.meta?.hasMore ?? null };
+  function fetchAnnouncement(page: number): Promise<PageAnswer<Announcement>> {
+    return model.announcementPage(page);
   }
 
   // The read mark stays also when the read call fails; only a successful read opens the news.
@@ -61,16 +61,10 @@ export function News() {
     void Loading.showLoadingDialog(keys.loading);
     const mark = (items: readonly Announcement[] | null) =>
       items?.map((a) => (a.id === announcement.id ? markedRead(a) : a)) ?? null;
-    try {
-      await AnnouncementService.read(announcement.id ?? '');
-    } catch (error) {
-      list.setItems(mark);
-      keys.loading.close();
-      logLine(error);
-      return;
-    }
+    const outcome = await model.readAnnouncement(announcement.id);
     list.setItems(mark);
     keys.loading.close();
+    if (!outcome.ok) return;
     if (announcement.news === null) {
       await showWarning(keys.alert, 'ไม่สามารถอ่านข่าวนี้ได้');
       return;

@@ -7,9 +7,7 @@ import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
 import { Notification } from '../../models/mailbox';
-import { NotificationService } from '../../services/rest/notification_service';
 import { pause } from '../../utils/delay';
-import { logLine } from '../../utils/log';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { askConfirmation } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
@@ -92,14 +90,8 @@ export function Notifications() {
   }
 
   // Never fails: a failed page is logged and changes nothing, so every caller goes on.
-  async function fetchNotification(page: number): Promise<PageAnswer<Notification> | null> {
-    try {
-      const answer = await NotificationService.get(page);
-      return { items: answer.notifications, hasMore: answer.meta?.hasMore ?? null };
-    } catch (error) {
-      logLine(error);
-      return null;
-    }
+  function fetchNotification(page: number): Promise<PageAnswer<Notification> | null> {
+    return model.notificationPage(page);
   }
 
   function fetchBadge() {
@@ -110,13 +102,7 @@ export function Notifications() {
   async function read(notification: Notification) {
     list.setItems((items) => items?.map((n) => (n.id === notification.id ? markedRead(n) : n)) ?? null);
     gotoPage(notification);
-    try {
-      await NotificationService.read(notification.id ?? '');
-    } catch (error) {
-      logLine(error);
-      return;
-    }
-    await fetchBadge();
+    await model.readNotification(notification.id);
   }
 
   // The row leaves before the server answers; a failed delete is only logged.
@@ -124,13 +110,7 @@ export function Notifications() {
     if (!(await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล'))) return;
     await pause(CONFIRMATION_DELAY_MS);
     list.setItems((items) => items?.filter((n) => n.id !== id) ?? null);
-    try {
-      await NotificationService.remove(id ?? '');
-    } catch (error) {
-      logLine(error);
-      return;
-    }
-    await fetchBadge();
+    await model.removeNotification(id);
   }
 
   // Empties the list and starts the paging over; the next pull loads page 1.
@@ -138,13 +118,7 @@ export function Notifications() {
     if (!(await askConfirmation(keys.alert, 'ยืนยันการลบข้อมูล'))) return;
     await pause(CONFIRMATION_DELAY_MS);
     list.reset();
-    try {
-      await NotificationService.removeAll();
-    } catch (error) {
-      logLine(error);
-      return;
-    }
-    await fetchBadge();
+    await model.removeAllNotifications();
   }
 }
 

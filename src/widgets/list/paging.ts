@@ -3,12 +3,9 @@
  * list, and what the footer shows. `usePagedList` keeps one `Paging` and carries these decisions out.
  */
 
-export interface PageAnswer<T> {
-  /** The page's items; null when the answer has no list (page 1 then leaves no list). */
-  readonly items: readonly T[] | null;
-  /** Only true asks for another page. */
-  readonly hasMore: boolean | null;
-}
+import type { PageAnswer } from '../../models/pagination';
+
+export type { PageAnswer };
 
 /**
  * What the footer of the list shows. `more` offers a tap that loads the next page: the fill stopped while
@@ -28,6 +25,8 @@ export interface Paging {
   readonly fillHeld: boolean;
   /** The pull-up whose spinner the footer shows; a pull-down or a reset lets it go. */
   readonly pulling: Ticket | null;
+  /** A pull-down's page 1 is on its way: the next page still belongs to the list it replaces. */
+  readonly reloading: boolean;
 }
 
 /** A request as it was asked: its page and the generation it belongs to. */
@@ -57,6 +56,7 @@ export const initialPaging: Paging = {
   filled: 0,
   fillHeld: false,
   pulling: null,
+  reloading: false,
 };
 
 const ticketFor = (paging: Paging, page: number): Ticket => ({ page, generation: paging.generation });
@@ -74,7 +74,7 @@ export function asking(paging: Paging, page: number): { paging: Paging; ticket: 
  */
 export function refreshing(paging: Paging): { paging: Paging; ticket: Ticket } {
   const footer = paging.footer === 'loading' ? 'idle' : paging.footer;
-  return asking({ ...paging, generation: paging.generation + 1, footer, pulling: null }, 1);
+  return asking({ ...paging, generation: paging.generation + 1, footer, pulling: null, reloading: true }, 1);
 }
 
 /** No list, page 1 next, more pages expected; answers still on their way are void. */
@@ -111,7 +111,7 @@ export type Fill =
  * the footer offering the next page, unless the footer already says that a page failed.
  */
 export function filling(paging: Paging, listed: boolean): Fill {
-  if (!listed || !paging.hasMore) return { kind: 'ignore' };
+  if (!listed || !paging.hasMore || paging.reloading) return { kind: 'ignore' };
   if (paging.fillHeld || paging.filled >= MAX_FILL_PAGES) {
     return paging.footer === 'idle'
       ? { kind: 'offer', paging: { ...paging, footer: 'more' } }
@@ -137,11 +137,12 @@ export function receiving<T>(
 ): { paging: Paging; change: ListChange<T> } {
   const follows = ticket.page === 1 || ticket.page === paging.nextPage;
   if (ticket.generation !== paging.generation || !follows) return { paging, change: { kind: 'void' } };
-  if (received === 'failed') return { paging: { ...paging, fillHeld: true }, change: { kind: 'failed' } };
-  if (received === null) return { paging: { ...paging, fillHeld: true }, change: { kind: 'unchanged' } };
+  const settled = ticket.page === 1 ? { ...paging, reloading: false } : paging;
+  if (received === 'failed') return { paging: { ...settled, fillHeld: true }, change: { kind: 'failed' } };
+  if (received === null) return { paging: { ...settled, fillHeld: true }, change: { kind: 'unchanged' } };
   const hasMore = received.hasMore === true;
   const next: Paging = {
-    ...paging,
+    ...settled,
     nextPage: ticket.page + 1,
     hasMore,
     fillHeld: paging.fillHeld || (received.items?.length ?? 0) === 0,

@@ -111,6 +111,19 @@ describe('the pull-down and the reset', () => {
     expect(receiving(first.paging, up.ticket, page(['p4'])).change).toEqual({ kind: 'void' });
   });
 
+  it.each<[string, Received<string>]>([
+    ['a page', page(['p1'])],
+    ['a failure', 'failed'],
+    ['a failure the screen handled', null],
+  ])('the fill waits while a pull-down is under way, then goes on after %s', (_case, received) => {
+    // The next page still belongs to the list that page 1 replaces.
+    const pulled = refreshing(paging({ nextPage: 3, filled: 1 }));
+    expect(filling(pulled.paging, true)).toEqual({ kind: 'ignore' });
+    const first = receiving(pulled.paging, pulled.ticket, received);
+    expect(first.paging.reloading).toBe(false);
+    expect(filling({ ...first.paging, fillHeld: false }, true).kind).toBe('ask');
+  });
+
   it('a reset leaves page 1 next and voids a page 1 still under way', () => {
     const state = paging({ nextPage: 3, hasMore: false, footer: 'noMore', filled: 2, fillHeld: true });
     const asked = asking(state, 1);
@@ -248,7 +261,13 @@ describe('the fill on the rider’s behalf', () => {
   });
 
   it.each([
-    ['a pull-down', (state: Paging) => refreshing(state).paging],
+    [
+      'a pull-down, once its page 1 has come',
+      (state: Paging) => {
+        const pulled = refreshing(state);
+        return receiving(pulled.paging, pulled.ticket, page(['p1'])).paging;
+      },
+    ],
     ['the screen asking page 1', (state: Paging) => asking(state, 1).paging],
   ])('%s gives the fill its pages again and ends the offer', (_case, restart) => {
     const spent = paging({ nextPage: 5, filled: MAX_FILL_PAGES, fillHeld: true, footer: 'more' });
