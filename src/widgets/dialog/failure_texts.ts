@@ -2,3 +2,6 @@
 
 /** Said for a failure without an error answer: no connection, an answer that is not JSON, no answer in time. */
 export const NO_CONNECTION_TEXT = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
+
+/** Said where a list could not be read, and tapped to read it again. */
+export const LOAD_FAILED_TEXT = 'โหลดข้อมูลไม่สำเร็จ แตะเพื่อลองอีกครั้ง';

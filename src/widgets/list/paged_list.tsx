@@ -1,7 +1,6 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -17,6 +16,7 @@ import { spacing } from '../../constants/spacing';
 import { usePullRefresh } from '../layout/pull_refresh';
 import { loadingIndicator } from '../loading/loading_indicator';
 
+import { LoadFailed } from './load_failed';
 import type { PagedFooter, PagedListState } from './use_paged_list';
 
 interface PagedListProps<T> {
@@ -111,11 +111,7 @@ function Footer({ footer, onRetry }: { footer: PagedFooter; onRetry: () => void 
         </View>
       );
     case 'failed':
-      return (
-        <Pressable style={styles.footer} onPress={onRetry} accessibilityRole="button">
-          <Text style={styles.footerText}>โหลดข้อมูลไม่สำเร็จ แตะเพื่อลองอีกครั้ง</Text>
-        </Pressable>
-      );
+      return <LoadFailed onRetry={onRetry} />;
     case 'idle':
       return null;
   }
