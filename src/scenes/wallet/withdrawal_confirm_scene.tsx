@@ -5,7 +5,6 @@ import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
 import { useViewModel } from '../../hooks/use_view_model';
-import { readHttpError } from '../../services/rest/failure';
 import { WalletService } from '../../services/rest/wallet_service';
 import { logLine } from '../../utils/log';
 import { moneyFormatter } from '../../utils/money_formatter';
@@ -20,7 +19,7 @@ import type { AppPickerInterface } from '../../widgets/input/app_picker_interfac
 import { Hr } from '../../widgets/layout/hr';
 import { Page } from '../../widgets/layout/page';
 
-import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
+import { WITHDRAWAL, reportNotKnownYet, sendThenReload } from './money_request';
 import { cardStyle } from './parts/card_credit';
 import { WalletViewModel } from './wallet_view_model';
 
@@ -84,11 +83,11 @@ export function WithdrawalConfirmScene() {
         ),
       onSuccess: () => replaceWith(WITHDRAWAL.history),
       onFailure: async (error) => {
-        if (await answerNeverCame(WITHDRAWAL, keys, error)) return;
+        if (await reportNotKnownYet(WITHDRAWAL, keys, error)) return;
         logLine('The withdrawal was not sent', error);
         await warnServerFailure(keys.alert, error);
-        // A refusal sends the rider back to the form.
-        if (readHttpError(error)) navigationRef.goBack();
+        // Refused: back to the form, to change it and try again.
+        navigationRef.goBack();
       },
     });
   }
