@@ -28,7 +28,11 @@ export interface PlannedAnswer {
    * replaced by this one, or by no answer at all with `drop`.
    */
   readonly forward?: boolean;
-  /** The connection is cut without an answer. */
+  /**
+   * The connection is cut before the answer is whole. It is cut after the answer's head: a browser sends
+   * a request again on another of its open connections when a connection it reused closes before any
+   * answer, and the app would see the answer to the request sent again.
+   */
   readonly drop?: boolean;
 }
 

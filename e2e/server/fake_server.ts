@@ -16,6 +16,12 @@ export interface FakeServer {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Sends the head of an answer and the first byte of its body, then closes the connection. */
+function cutAnswer(response: ServerResponse): void {
+  response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '2' });
+  response.write('{', () => response.destroy());
+}
+
 type Route = NonNullable<ReturnType<ApiRouter['match']>>;
 
 /** Runs a handler; a refusal it throws becomes the operator's error answer. */
@@ -83,7 +89,7 @@ export async function startFakeServer(options: {
     const route = api.match(method, url.pathname);
     if (planned?.forward && route) await answer(route, request, url, bodyText);
     if (planned) await sleep(planned.delay);
-    if (planned?.drop) return void response.destroy();
+    if (planned?.drop) return cutAnswer(response);
     if (planned?.answer) return send(response, planned.answer);
     if (!route) return send(response, failure(404, `No endpoint ${method} ${url.pathname}`));
     send(response, await answer(route, request, url, bodyText));

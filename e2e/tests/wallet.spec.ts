@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { NO_CONNECTION_TEXT } from '../../src/widgets/dialog/failure_texts';
+import { TOP_UP_NOT_KNOWN_YET, WITHDRAWAL_NOT_KNOWN_YET } from '../../src/scenes/wallet/not_known_yet';
+import { LOAD_FAILED_TEXT, NO_CONNECTION_TEXT } from '../../src/widgets/dialog/failure_texts';
 import { FIXTURE_NOW } from '../server/fixtures';
 import { noisePng, pictureFor } from '../server/png';
 
@@ -32,6 +33,21 @@ const UNREADABLE_ANSWERS = [
 const sent = async (server: ServerControls, method: string, url: string) =>
   (await server.requests()).filter((r) => r.method === method && r.url === url).map((r) => r.body);
 
+const DEPOSIT = 1;
+const WITHDRAWAL = 2;
+
+/** The demo rider's wallet requests of one type, as the server holds them. */
+async function held(server: ServerControls, type: number): Promise<unknown[]> {
+  const state = await server.state<{
+    walletRequests: Record<string, { type: number }[]>;
+    demoRiderId: string;
+  }>();
+  return (state.walletRequests[state.demoRiderId] ?? []).filter((request) => request.type === type);
+}
+
+// What an API gateway answers of its own once it gave up waiting for the server behind it.
+const GATEWAY_TIME_OUT = { message: 'Endpoint request timed out' };
+
 /** Signs in with the page's clock and the server's pinned at the fixtures' now, then opens the wallet tab. */
 async function openWallet(page: Page, server: ServerControls): Promise<WalletPage> {
   await page.clock.install({ time: FIXTURE_NOW });
@@ -52,7 +68,7 @@ async function openFilledTopUp(page: Page, server: ServerControls, slip = SLIP):
 
 /** The top-up was said not known yet: its history opens above the form, and back shows the form as it was. */
 async function expectTopUpNotKnownYet(page: Page, wallet: WalletPage, server: ServerControls) {
-  await expect(page.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeVisible();
+  await expect(wallet.text(TOP_UP_NOT_KNOWN_YET)).toBeVisible();
   await expect(wallet.loading).toHaveCount(0);
   await wallet.tap('ตกลง');
   await expect
@@ -69,7 +85,7 @@ async function expectTopUpNotKnownYet(page: Page, wallet: WalletPage, server: Se
 
 /** The withdrawal was said not known yet: its history takes the check page's place, above the filled form. */
 async function expectWithdrawalNotKnownYet(page: Page, wallet: WalletPage, server: ServerControls) {
-  await expect(page.getByText(/^ยังไม่ทราบผลการถอนเงิน/)).toBeVisible();
+  await expect(wallet.text(WITHDRAWAL_NOT_KNOWN_YET)).toBeVisible();
   await expect(wallet.loading).toHaveCount(0);
   await wallet.tap('ตกลง');
   await expect
@@ -411,7 +427,7 @@ test.describe('a wallet request that fails', () => {
     await server.plan({ method: 'POST', path: '/api/v1/wallet/deposit', delay: 5000 });
     await wallet.press('ถัดไป');
     await expect(wallet.loading).toBeVisible();
-    await expect(page.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeVisible({ timeout: 4500 });
+    await expect(wallet.text(TOP_UP_NOT_KNOWN_YET)).toBeVisible({ timeout: 4500 });
     await wallet.screenshot('deposit_not_known_yet');
     await expectTopUpNotKnownYet(page, wallet, server);
   });
@@ -488,4 +504,96 @@ test.describe('a top-up on a slow uplink', () => {
     expect(deposit.picture).toBe(slip.slice(slip.indexOf(',') + 1));
     await expect(wallet.text('฿ 100.00')).toBeVisible();
   });
+});
+
+test.describe('a wallet request whose result is not known', () => {
+  for (const status of [504, 502]) {
+    test(`a top-up answered ${status} by a gateway in JSON is listed in its history and held once`, async ({
+      page,
+      server,
+    }) => {
+      const wallet = await openFilledTopUp(page, server);
+      const before = (await held(server, DEPOSIT)).length;
+      await server.plan({
+        method: 'POST',
+        path: '/api/v1/wallet/deposit',
+        forward: true,
+        status,
+        body: GATEWAY_TIME_OUT,
+      });
+      await wallet.press('ถัดไป');
+      await expect(wallet.text(TOP_UP_NOT_KNOWN_YET)).toBeVisible();
+      await expect(page.getByText(GATEWAY_TIME_OUT.message)).toHaveCount(0);
+      await wallet.tap('ตกลง');
+
+      await expect
+        .poll(() => wallet.device.stack())
+        .toEqual(['/main', '/deposit', '/deposit/action', '/deposit/history']);
+      await expect(wallet.text('20 ธันวาคม 2026')).toBeVisible();
+      await expect(wallet.text('฿ 100.00')).toBeVisible();
+      // Found there, it is not sent again: back on the kept form, the rider leaves it.
+      await wallet.back.last().click();
+      await expect(wallet.depositAmount).toHaveValue('100');
+      await wallet.press('ยกเลิก');
+      await expect.poll(() => wallet.device.stack()).toEqual(['/main', '/deposit']);
+      expect(await sent(server, 'POST', '/api/v1/wallet/deposit')).toHaveLength(1);
+      expect(await held(server, DEPOSIT)).toHaveLength(before + 1);
+    });
+  }
+
+  test('a top-up whose answer is lost while every read fails: the history says it could not read', async ({
+    page,
+    server,
+  }) => {
+    const wallet = await openFilledTopUp(page, server);
+    const before = (await held(server, DEPOSIT)).length;
+    await server.plan({ method: 'POST', path: '/api/v1/wallet/deposit', forward: true, drop: true });
+    await server.plan({ method: 'GET', path: '/api/v1/user/profile', drop: true });
+    await server.plan({ method: 'GET', path: '/api/v1/wallet/history', drop: true });
+    await wallet.press('ถัดไป');
+    await expect(wallet.text(TOP_UP_NOT_KNOWN_YET)).toBeVisible();
+    await wallet.tap('ตกลง');
+
+    await expect
+      .poll(() => wallet.device.stack())
+      .toEqual(['/main', '/deposit', '/deposit/action', '/deposit/history']);
+    await expect(wallet.text(LOAD_FAILED_TEXT)).toBeVisible();
+    await expect(wallet.text('ไม่มีรายการ')).toHaveCount(0);
+    await wallet.screenshot('deposit_history_unread');
+    await wallet.tap(LOAD_FAILED_TEXT);
+    await expect(wallet.text('20 ธันวาคม 2026')).toBeVisible();
+    await expect(wallet.text('฿ 100.00')).toBeVisible();
+    await expect(wallet.text(LOAD_FAILED_TEXT)).toHaveCount(0);
+    const reads = (await server.requests()).filter((r) => r.url.startsWith('/api/v1/wallet/history?'));
+    expect(reads.map((r) => r.url)).toEqual([
+      '/api/v1/wallet/history?status=2&type=1',
+      '/api/v1/wallet/history?status=2&type=1',
+    ]);
+    expect(await sent(server, 'POST', '/api/v1/wallet/deposit')).toHaveLength(1);
+    expect(await held(server, DEPOSIT)).toHaveLength(before + 1);
+  });
+
+  for (const lost of [
+    { name: 'answered 504 by a gateway in JSON', status: 504, body: GATEWAY_TIME_OUT },
+    { name: 'whose answer is lost', drop: true },
+  ] as const) {
+    test(`a withdrawal ${lost.name} is listed in its history and held once`, async ({ page, server }) => {
+      const wallet = await openWithdrawalCheck(page, server);
+      const before = (await held(server, WITHDRAWAL)).length;
+      await server.plan({ method: 'POST', path: '/api/v1/wallet/withdraw', forward: true, ...lost });
+      await wallet.press('โอนเงิน');
+      await expect(wallet.text(WITHDRAWAL_NOT_KNOWN_YET)).toBeVisible();
+      await wallet.tap('ตกลง');
+
+      await expect
+        .poll(() => wallet.device.stack())
+        .toEqual(['/main', '/withdrawal', '/withdrawal/action', '/withdrawal/history']);
+      await expect(wallet.text('20 ธันวาคม 2026')).toBeVisible();
+      await expect(wallet.text('฿ 200.00').last()).toBeVisible();
+      await wallet.back.last().click();
+      await expect(wallet.withdrawalAmount).toHaveValue('200');
+      expect(await sent(server, 'POST', '/api/v1/wallet/withdraw')).toHaveLength(1);
+      expect(await held(server, WITHDRAWAL)).toHaveLength(before + 1);
+    });
+  }
 });

@@ -28,7 +28,7 @@ import { Page } from '../../widgets/layout/page';
 import { isUnreadableAmount } from './amount';
 import { depositChecks, depositFailureText, depositRequest } from './deposit_form';
 import { bankOptions, useOptionsLoad } from './load_options';
-import { TOP_UP, answerNeverCame, sendThenReload } from './money_request';
+import { TOP_UP, reportNotKnownYet, sendThenReload } from './money_request';
 import { IntervalTime } from './parts/deposit_clock';
 import { FormButtons } from './parts/form_buttons';
 import { formStyles } from './parts/form_styles';
@@ -145,7 +145,7 @@ export function DepositActionScene() {
         ),
       onSuccess: () => replaceWith(TOP_UP.history),
       onFailure: async (error) => {
-        if (await answerNeverCame(TOP_UP, keys, error)) return;
+        if (await reportNotKnownYet(TOP_UP, keys, error)) return;
         logLine('The top-up was not sent', error);
         // The form keeps what was typed, to be sent again.
         await showWarning(keys.alert, depositFailureText(error));

@@ -9,7 +9,6 @@ const DEPOSIT_HISTORY: RequestHistoryPage = {
     { status: 0, title: 'ไม่อนุมัติ' },
   ],
   scrollable: false,
-  spinner: false,
 };
 
 /** The top-up requests by status. */

@@ -7,6 +7,7 @@ import type { ActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { UnreadablePicture } from '../../widgets/image/picture_rule';
 
+import { TOP_UP_NOT_KNOWN_YET, WITHDRAWAL_NOT_KNOWN_YET } from './not_known_yet';
 import type { WalletViewModel } from './wallet_view_model';
 
 /** A request that moves money: a top-up or a withdrawal. */
@@ -15,7 +16,7 @@ export interface MoneyRequest {
   readonly name: string;
   /** The request history that lists it. */
   readonly history: PlainRouteName;
-  /** Said when the server never answered: the request may or may not have arrived. */
+  /** Said when the request may or may not have arrived. */
   readonly notKnownYet: string;
   /**
    * Where it is sent from: the top-up form itself, or the withdrawal's check page above its form. Either
@@ -27,26 +28,29 @@ export interface MoneyRequest {
 export const TOP_UP: MoneyRequest = {
   name: 'top-up',
   history: '/deposit/history',
-  notKnownYet: 'ยังไม่ทราบผลการแจ้งเติมเงิน เนื่องจากเซิร์ฟเวอร์ไม่ตอบกลับ กรุณาตรวจสอบในประวัติการเติมเงินว่ามีรายการนี้แล้วหรือไม่',
+  notKnownYet: TOP_UP_NOT_KNOWN_YET,
   sentFrom: 'form',
 };
 
 export const WITHDRAWAL: MoneyRequest = {
   name: 'withdrawal',
   history: '/withdrawal/history',
-  notKnownYet: 'ยังไม่ทราบผลการถอนเงิน เนื่องจากเซิร์ฟเวอร์ไม่ตอบกลับ กรุณาตรวจสอบในประวัติการถอนเงินว่ามีรายการนี้แล้วหรือไม่',
+  notKnownYet: WITHDRAWAL_NOT_KNOWN_YET,
   sentFrom: 'check page',
 };
 
 /**
- * Whether a failed request may still have reached the server. Only the server's refusal says it did not,
- * and a slip that could not be read stopped it before anything went out. No answer in time, a lost
- * connection, a gateway's page or its JSON, an answer that is not JSON or not what was expected: any of
- * these may follow a request the server took.
+ * Whether a failed request may still have reached the server. Only two failures say it did not: the
+ * server's refusal, a 4xx with its error body, and a slip that could not be read, which stopped the request
+ * before anything went out. Anything else may follow a request the server took: no answer in time, a lost
+ * connection, a 5xx whatever its body (a gateway answers its time-out with JSON of its own), an answer that
+ * cannot be read.
  */
 export function mayHaveArrived(error: unknown): boolean {
-  const { kind } = readFailure(error);
-  return kind !== 'refused' && kind !== 'signedOut' && !(error instanceof UnreadablePicture);
+  if (error instanceof UnreadablePicture) return false;
+  const { kind, httpError } = readFailure(error);
+  const refused = kind === 'refused' || kind === 'signedOut';
+  return !(refused && httpError !== null);
 }
 
 /**
@@ -73,13 +77,13 @@ export async function sendThenReload(
  * Going back shows the form as it was, to send again only once the history has been seen. Resolves false
  * for the server's refusal and for a request that never went out.
  */
-export async function answerNeverCame(
+export async function reportNotKnownYet(
   request: MoneyRequest,
   keys: ActionKeys,
   error: unknown,
 ): Promise<boolean> {
   if (!mayHaveArrived(error)) return false;
-  logLine(`The ${request.name} may have been sent: no answer from the server`, error);
+  logLine(`The ${request.name} may have been sent; its result is not known`, error);
   await showWarning(keys.alert, request.notKnownYet);
   // The check page goes: its "โอนเงิน" would send the same request again.
   if (request.sentFrom === 'form') pushNamed(request.history);

@@ -6,7 +6,6 @@ import { textStyles } from '../../constants/text_styles';
 import { useRouteArguments } from '../../hooks/use_route_arguments';
 import { useViewModel } from '../../hooks/use_view_model';
 import type { RouteParams } from '../../route_params';
-import { readHttpError } from '../../services/rest/failure';
 import { WalletService } from '../../services/rest/wallet_service';
 import { logLine } from '../../utils/log';
 import { moneyFormatter } from '../../utils/money_formatter';
@@ -19,7 +18,7 @@ import { AppForm } from '../../widgets/form/app_form';
 import { Hr } from '../../widgets/layout/hr';
 import { Page } from '../../widgets/layout/page';
 
-import { WITHDRAWAL, answerNeverCame, sendThenReload } from './money_request';
+import { WITHDRAWAL, reportNotKnownYet, sendThenReload } from './money_request';
 import { cardStyle } from './parts/card_credit';
 import { WalletViewModel } from './wallet_view_model';
 
@@ -65,11 +64,11 @@ export function WithdrawalConfirmScene() {
         ),
       onSuccess: () => replaceWith(WITHDRAWAL.history),
       onFailure: async (error) => {
-        if (await answerNeverCame(WITHDRAWAL, keys, error)) return;
+        if (await reportNotKnownYet(WITHDRAWAL, keys, error)) return;
         logLine('The withdrawal was not sent', error);
         await warnServerFailure(keys.alert, error);
-        // A refusal sends the rider back to the form.
-        if (readHttpError(error)) navigationRef.goBack();
+        // Refused: back to the form, to change it and try again.
+        navigationRef.goBack();
       },
     });
   }

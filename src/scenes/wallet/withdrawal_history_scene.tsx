@@ -10,7 +10,6 @@ const WITHDRAWAL_HISTORY: RequestHistoryPage = {
     { status: 0, title: 'ไม่อนุมัติ' },
   ],
   scrollable: true,
-  spinner: true,
 };
 
 /** The withdrawal requests by status. */

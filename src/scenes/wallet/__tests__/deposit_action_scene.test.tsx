@@ -11,6 +11,7 @@ import { errorAnswer } from '../../../test_support/error_answer';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
 import { navigationRef } from '../../../utils/navigation';
 import { DepositActionScene } from '../deposit_action_scene';
+import { TOP_UP_NOT_KNOWN_YET } from '../not_known_yet';
 
 import { loadingShown, passTime, press, renderWallet, rider, stackNames } from './wallet_harness';
 
@@ -186,6 +187,8 @@ describe('DepositActionScene', () => {
     ['a lost connection', new TypeError('Network request failed')],
     ["a gateway's HTML page", new ErrorAnswer(502, undefined)],
     ["a gateway's time-out in JSON", errorAnswer({ message: 'Endpoint request timed out' }, 504)],
+    ["a gateway's 502 in JSON", errorAnswer({ message: 'Internal server error' }, 502)],
+    ["the server's own error body under 500", errorAnswer({ code: 500, message: 'ระบบขัดข้อง' })],
     ['a 4xx whose body is not an error body', new ErrorAnswer(400, ['refused'])],
     ['a success that is not JSON', new SyntaxError('Unexpected token <')],
     ['a success that is not the expected map', new TypeError('expected an object, got a list')],
@@ -197,8 +200,7 @@ describe('DepositActionScene', () => {
       await fill();
       await submit();
       expect(loadingShown()).toBe(false);
-      expect(screen.getByText(/^ยังไม่ทราบผลการแจ้งเติมเงิน/)).toBeTruthy();
-      expect(screen.getByText(/ประวัติการเติมเงิน/)).toBeTruthy();
+      expect(screen.getByText(TOP_UP_NOT_KNOWN_YET)).toBeTruthy();
       expect(stackNames()).toEqual(['test-root', '/deposit/action']);
       press('ตกลง');
       await passTime(50);

@@ -6,6 +6,7 @@ import { Transaction, Wallet } from '../../../models/wallet';
 import { TransactionService } from '../../../services/rest/transaction_service';
 import { WalletService } from '../../../services/rest/wallet_service';
 import { errorAnswer } from '../../../test_support/error_answer';
+import { LOAD_FAILED_TEXT } from '../../../widgets/dialog/failure_texts';
 import { WHEEL_ITEM_HEIGHT } from '../../../widgets/picker/wheel';
 import { DepositHistoryScene } from '../deposit_history_scene';
 import { MoneyHistoryScene } from '../money_history_scene';
@@ -100,28 +101,55 @@ describe('the request histories', () => {
     ]);
   });
 
-  it('shows the spinner of the withdrawal history until the answer, then "ไม่มีรายการ"', async () => {
-    let answer: (list: Wallet[]) => void = () => undefined;
-    walletHistory.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await renderWallet({ '/withdrawal/history': WithdrawalHistoryScene }, '/withdrawal/history');
-    expect(screen.queryByTestId(/^loading-indicator/)).not.toBeNull();
-    expect(screen.queryByText('ไม่มีรายการ')).toBeNull();
-    answer([]);
-    await passTime(50);
-    expect(screen.queryByTestId(/^loading-indicator/)).toBeNull();
-    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
-  });
-
-  it.each([
+  describe.each([
     ['/deposit/history', DepositHistoryScene],
     ['/withdrawal/history', WithdrawalHistoryScene],
-  ])('%s only logs a failure, without signing out', async (route, page) => {
-    walletHistory.mockRejectedValue(errorAnswer({ code: 401, message: 'signed in elsewhere' }));
-    await renderWallet({ [route]: page }, route);
-    await passTime(50);
-    expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
-    expect(screen.queryByText('signed in elsewhere')).toBeNull();
-    expect(console.log).toHaveBeenCalled();
+  ])('%s, while and after a tab reads', (route, page) => {
+    const spinnerShown = () => screen.queryByTestId(/^loading-indicator/) !== null;
+
+    it('shows the spinner until the answer, and "ไม่มีรายการ" only for an answer without rows', async () => {
+      let answer: (list: Wallet[]) => void = () => undefined;
+      walletHistory.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      await renderWallet({ [route]: page }, route);
+      await passTime(50);
+      expect(spinnerShown()).toBe(true);
+      expect(screen.queryByText('ไม่มีรายการ')).toBeNull();
+      answer([]);
+      await passTime(50);
+      expect(spinnerShown()).toBe(false);
+      expect(screen.getByText('ไม่มีรายการ')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+
+    it.each<[string, unknown]>([
+      ['no connection', new TypeError('Network request failed')],
+      ["a gateway's time-out", errorAnswer({ message: 'Endpoint request timed out' }, 504)],
+      ['a sign-in no longer valid', errorAnswer({ code: 401, message: 'signed in elsewhere' })],
+    ])('says that it could not read after %s, and reads again on a tap', async (_case, error) => {
+      walletHistory.mockRejectedValueOnce(error);
+      const store = await renderWallet({ [route]: page }, route);
+      await passTime(50);
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('ไม่มีรายการ')).toBeNull();
+      expect(spinnerShown()).toBe(false);
+      // Only logged: no dialog and no sign-out.
+      expect(screen.queryByText('signed in elsewhere')).toBeNull();
+      expect(store.getState().userState.user.id).toBe('rider-1');
+      expect(console.log).toHaveBeenCalledWith(
+        expect.stringMatching(/^The request history could not be read /),
+      );
+
+      let answer: (list: Wallet[]) => void = () => undefined;
+      walletHistory.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      fireEvent.press(screen.getByText(LOAD_FAILED_TEXT));
+      await passTime(50);
+      expect(spinnerShown()).toBe(true);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      answer([request({ amount: 100, created_at: '2024-05-15T03:00:00.000Z' })]);
+      await passTime(50);
+      expect(screen.getByText('฿ 100.00')).toBeTruthy();
+      expect(walletHistory.mock.calls).toEqual([walletHistory.mock.calls[0], walletHistory.mock.calls[0]]);
+    });
   });
 });
 

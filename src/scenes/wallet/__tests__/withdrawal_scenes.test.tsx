@@ -8,6 +8,7 @@ import { RequestTimeoutError } from '../../../services/rest/request_timeout_erro
 import { UserService } from '../../../services/rest/user_service';
 import { errorAnswer } from '../../../test_support/error_answer';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
+import { WITHDRAWAL_NOT_KNOWN_YET } from '../not_known_yet';
 import { WithdrawalActionScene } from '../withdrawal_action_scene';
 import { WithdrawalConfirmScene } from '../withdrawal_confirm_scene';
 
@@ -176,6 +177,8 @@ describe('WithdrawalConfirmScene', () => {
     ['a lost connection', new TypeError('Network request failed')],
     ["a gateway's HTML page", new ErrorAnswer(502, undefined)],
     ["a gateway's time-out in JSON", errorAnswer({ message: 'Endpoint request timed out' }, 504)],
+    ["a gateway's 502 in JSON", errorAnswer({ message: 'Internal server error' }, 502)],
+    ["the server's own error body under 500", errorAnswer({ code: 500, message: 'ระบบขัดข้อง' })],
     ['a 4xx whose body is not an error body', new ErrorAnswer(400, ['refused'])],
     ['a success that is not JSON', new SyntaxError('Unexpected token <')],
     ['a success that is not the expected map', new TypeError('expected an object, got a list')],
@@ -186,8 +189,7 @@ describe('WithdrawalConfirmScene', () => {
       await openCheck();
       await send();
       expect(loadingShown()).toBe(false);
-      expect(screen.getByText(/^ยังไม่ทราบผลการถอนเงิน/)).toBeTruthy();
-      expect(screen.getByText(/ประวัติการถอนเงิน/)).toBeTruthy();
+      expect(screen.getByText(WITHDRAWAL_NOT_KNOWN_YET)).toBeTruthy();
       press('ตกลง');
       await passTime(50);
       expect(stackNames()).toEqual(['test-root', '/withdrawal/history']);

@@ -11,6 +11,7 @@ import { moneyFormatter } from '../../../utils/money_formatter';
 import { AppBar } from '../../../widgets/app_bar/app_bar';
 import { Page } from '../../../widgets/layout/page';
 import { DayGroupedList } from '../../../widgets/list/day_grouped_list';
+import { LoadFailed } from '../../../widgets/list/load_failed';
 import { loadingIndicator } from '../../../widgets/loading/loading_indicator';
 import { SwipeTabs, type SwipeTabsLook } from '../../../widgets/tabs/swipe_tabs';
 
@@ -30,8 +31,6 @@ export interface RequestHistoryPage {
   readonly tabs: readonly HistoryTab[];
   /** Titles at their own width in a bar that scrolls, in place of sharing the width. */
   readonly scrollable: boolean;
-  /** A spinner while a tab loads, in place of "ไม่มีรายการ". */
-  readonly spinner: boolean;
 }
 
 function tabsLook(scrollable: boolean): SwipeTabsLook {
@@ -48,7 +47,7 @@ export function RequestHistory({ page }: { readonly page: RequestHistoryPage }) 
         onlyShownPage
         tabs={page.tabs.map((tab) => ({
           label: tab.title,
-          page: <RenderHistoryTab status={tab.status} type={page.type} spinner={page.spinner} />,
+          page: <RenderHistoryTab status={tab.status} type={page.type} />,
         }))}
       />
     </Page>
@@ -58,36 +57,55 @@ export function RequestHistory({ page }: { readonly page: RequestHistoryPage }) 
 interface RenderHistoryTabProps {
   readonly status: number;
   readonly type: number;
-  readonly spinner: boolean;
 }
 
-/** One status tab: the requests grouped by day; asked for once, when the tab is built. */
-function RenderHistoryTab({ status, type, spinner }: RenderHistoryTabProps) {
+/** Where a tab's read stands: an empty list is only ever an answer with no rows. */
+type HistoryRead =
+  | { readonly state: 'reading' }
+  | { readonly state: 'failed' }
+  | { readonly state: 'read'; readonly requests: readonly Wallet[] };
+
+/**
+ * One status tab: the requests grouped by day; asked for once, when the tab is built. A read that failed
+ * says so and is read again on a tap: the rider is sent here to see whether a request arrived, and "none"
+ * would say it did not.
+ */
+function RenderHistoryTab({ status, type }: RenderHistoryTabProps) {
   const shown = useShown();
-  const [history, setHistory] = useState<readonly Wallet[]>([]);
-  const [loading, setLoading] = useState(spinner);
+  const [read, setRead] = useState<HistoryRead>({ state: 'reading' });
 
   useAfterFirstBuild(getHistory);
 
-  if (loading) return <View style={styles.centre}>{loadingIndicator()}</View>;
-  return (
-    <DayGroupedList
-      items={history}
-      dateOf={(request) => request.createdAt}
-      row={(request) => ({ title: request.bankShortName ?? '', value: moneyFormatter(request.amount ?? 0) })}
-    />
-  );
+  switch (read.state) {
+    case 'reading':
+      return <View style={styles.centre}>{loadingIndicator()}</View>;
+    case 'failed':
+      return (
+        <View style={styles.centre}>
+          <LoadFailed onRetry={() => void getHistory()} />
+        </View>
+      );
+    case 'read':
+      return (
+        <DayGroupedList
+          items={read.requests}
+          dateOf={(request) => request.createdAt}
+          row={(request) => ({
+            title: request.bankShortName ?? '',
+            value: moneyFormatter(request.amount ?? 0),
+          })}
+        />
+      );
+  }
 
   async function getHistory() {
+    setRead({ state: 'reading' });
     try {
       const answer = await WalletService.getHistory(status, type);
-      if (shown.current) {
-        setHistory(answer);
-        setLoading(false);
-      }
+      if (shown.current) setRead({ state: 'read', requests: answer });
     } catch (error) {
-      logLine(error);
-      if (shown.current) setLoading(false);
+      logLine('The request history could not be read', error);
+      if (shown.current) setRead({ state: 'failed' });
     }
   }
 }
