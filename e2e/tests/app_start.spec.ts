@@ -26,13 +26,18 @@ test('a tap on an empty part of the screen takes the focus from a text field', a
   await expect(email).not.toBeFocused();
 });
 
-test.describe('a start-up without an answer keeps the sign-in and starts again on "ลองใหม่"', () => {
+test.describe('a start-up without an answer, or during an outage, keeps the sign-in and starts again on "ลองใหม่"', () => {
   const PROFILE = '/api/v1/user/profile';
 
-  async function expectKeptThenRetried(start: StartPage, server: ServerControls, token: string | null) {
-    await expect(start.unreachable).toBeVisible();
+  async function expectKeptThenRetried(
+    start: StartPage,
+    server: ServerControls,
+    token: string | null,
+    message = start.unreachable,
+  ) {
+    await expect(message).toBeVisible();
     await expect(start.retry).toBeVisible();
-    await start.screenshot('start_unreachable');
+    await start.screenshot(message === start.unreachable ? 'start_unreachable' : 'start_unavailable');
     expect(await start.storedToken()).toBe(token);
     expect(await apiCalls(server)).not.toContain('GET /api/v1/user/logout');
 
@@ -62,6 +67,35 @@ test.describe('a start-up without an answer keeps the sign-in and starts again o
     await server.plan({ method: 'GET', path: PROFILE, delay: 4000 });
     await page.reload();
     await expectKeptThenRetried(start, server, token);
+  });
+
+  test("a gateway's 502 page for the areas, then the server back", async ({ page, server }) => {
+    await signIn(page);
+    const start = new StartPage(page);
+    const token = await start.storedToken();
+    await server.plan({
+      method: 'GET',
+      path: '/api/v1/area',
+      status: 502,
+      rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      contentType: 'text/html',
+    });
+    await page.reload();
+    await expectKeptThenRetried(start, server, token, start.unavailable);
+  });
+
+  test('a 503 maintenance answer for the rider, then the server back', async ({ page, server }) => {
+    await signIn(page);
+    const start = new StartPage(page);
+    const token = await start.storedToken();
+    await server.plan({
+      method: 'GET',
+      path: PROFILE,
+      status: 503,
+      body: { code: 503, message: 'ปิดปรับปรุงระบบชั่วคราว' },
+    });
+    await page.reload();
+    await expectKeptThenRetried(start, server, token, start.unavailable);
   });
 });
 

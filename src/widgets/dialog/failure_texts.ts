@@ -2,3 +2,6 @@
 
 /** Said for a failure without an error answer: no connection, an answer that is not JSON, no answer in time. */
 export const NO_CONNECTION_TEXT = 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้ กรุณาลองใหม่อีกครั้ง';
+
+/** Said when the server answered but could not serve: a gateway's error page, maintenance, any 5xx. */
+export const SERVER_UNAVAILABLE_TEXT = 'เซิร์ฟเวอร์ไม่สามารถให้บริการได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง';
