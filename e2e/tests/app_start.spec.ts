@@ -113,3 +113,26 @@ test('a start-up whose token the server refuses signs out to the sign-in form, w
   expect(await start.storedToken()).toBeNull();
   expect(await apiCalls(server)).toContain('GET /api/v1/user/logout');
 });
+
+test('a push token that cannot be fetched at start-up signs nobody out; one handed out later is registered', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  const start = new StartPage(page);
+  const token = await start.storedToken();
+  await page.evaluate(() => window.localStorage.removeItem('fcmToken'));
+  await start.device.failPushTokenFromStart();
+  const before = (await apiCalls(server)).length;
+  await page.reload();
+
+  await start.device.waitForStackBottom('/main');
+  await expect(new ShellPage(page).tab('หน้าแรก')).toBeVisible();
+  expect(await start.storedToken()).toBe(token);
+  const sinceReload = async () => (await apiCalls(server)).slice(before);
+  expect(await sinceReload()).not.toContain('GET /api/v1/user/logout');
+
+  expect(await start.device.handOutPushToken('late-push-token')).toBe(true);
+  await expect.poll(sinceReload).toContain('GET /api/v1/fcm/register/late-push-token');
+  expect(await page.evaluate(() => window.localStorage.getItem('fcmToken'))).toBe('late-push-token');
+});

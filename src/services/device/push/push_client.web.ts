@@ -29,6 +29,8 @@ declare module '../../test_hooks/e2e_hooks.web' {
       /** A message arriving with the app in the background; false when no handler is set. */
       background(message: PushMessage): boolean;
     };
+    /** Set by a test before the page loads, for the start's own fetch of the token. */
+    pushAtStart: { tokenFailure: string | null };
   }
 }
 
@@ -48,10 +50,12 @@ function notify(set: Set<PushListener>, message: PushMessage): boolean {
 
 const section: E2EHooks['push'] = {
   token: 'e2e-fcm-token',
-  tokenFailure: null,
+  tokenFailure: e2eHooks().pushAtStart?.tokenFailure ?? null,
   refreshToken: (token) => {
-    for (const listener of listeners.token) listener(token);
-    return listeners.token.size > 0;
+    // A listener may stop listening once it has its token.
+    const heard = listeners.token.size > 0;
+    for (const listener of [...listeners.token]) listener(token);
+    return heard;
   },
   permission: true,
   tokenRequests: 0,
