@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import type { PlannedAnswer } from '../server/controls';
+
 import { apiCalls, signIn } from './app_driver';
 import { SCREENSHOTS, expect, test, type ServerControls } from './fixtures';
 import { ShellPage } from './pages/shell_page';
@@ -69,34 +71,32 @@ test.describe('a start-up without an answer, or during an outage, keeps the sign
     await expectKeptThenRetried(start, server, token);
   });
 
-  test("a gateway's 502 page for the areas, then the server back", async ({ page, server }) => {
-    await signIn(page);
-    const start = new StartPage(page);
-    const token = await start.storedToken();
-    await server.plan({
-      method: 'GET',
-      path: '/api/v1/area',
-      status: 502,
-      rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>',
-      contentType: 'text/html',
+  const OUTAGES: [string, PlannedAnswer][] = [
+    [
+      "a gateway's 502 page for the areas",
+      {
+        method: 'GET',
+        path: '/api/v1/area',
+        status: 502,
+        rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+        contentType: 'text/html',
+      },
+    ],
+    [
+      'a 503 maintenance answer for the rider',
+      { method: 'GET', path: PROFILE, status: 503, body: { code: 503, message: 'ปิดปรับปรุงระบบชั่วคราว' } },
+    ],
+  ];
+  for (const [name, outage] of OUTAGES) {
+    test(`${name}, then the server back`, async ({ page, server }) => {
+      await signIn(page);
+      const start = new StartPage(page);
+      const token = await start.storedToken();
+      await server.plan(outage);
+      await page.reload();
+      await expectKeptThenRetried(start, server, token, start.unavailable);
     });
-    await page.reload();
-    await expectKeptThenRetried(start, server, token, start.unavailable);
-  });
-
-  test('a 503 maintenance answer for the rider, then the server back', async ({ page, server }) => {
-    await signIn(page);
-    const start = new StartPage(page);
-    const token = await start.storedToken();
-    await server.plan({
-      method: 'GET',
-      path: PROFILE,
-      status: 503,
-      body: { code: 503, message: 'ปิดปรับปรุงระบบชั่วคราว' },
-    });
-    await page.reload();
-    await expectKeptThenRetried(start, server, token, start.unavailable);
-  });
+  }
 });
 
 test('a start-up whose token the server refuses signs out to the sign-in form, without a message', async ({
