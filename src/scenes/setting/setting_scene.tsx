@@ -36,7 +36,8 @@ import { SettingViewModel } from './setting_view_model';
 
 const GREY_TITLE = { color: colors.hint };
 
-// What a failed reload says when the sign-in stands; a store still locked says nothing to a rider using the phone.
+// What a failed reload that keeps the sign-in says. A store not readable yet says nothing: a rider
+// holding the phone has unlocked it, and the next pull reads it.
 const KEPT_SIGN_IN_TEXTS: Partial<Record<FailureKind, string>> = {
   noAnswer: NO_CONNECTION_TEXT,
   unavailable: SERVER_UNAVAILABLE_TEXT,
