@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import type { PlannedAnswer } from '../server/controls';
+
 import { apiCalls, signIn } from './app_driver';
 import { SCREENSHOTS, expect, test, type ServerControls } from './fixtures';
 import { ShellPage } from './pages/shell_page';
@@ -26,13 +28,18 @@ test('a tap on an empty part of the screen takes the focus from a text field', a
   await expect(email).not.toBeFocused();
 });
 
-test.describe('a start-up without an answer keeps the sign-in and starts again on "ลองใหม่"', () => {
+test.describe('a start-up without an answer, or during an outage, keeps the sign-in and starts again on "ลองใหม่"', () => {
   const PROFILE = '/api/v1/user/profile';
 
-  async function expectKeptThenRetried(start: StartPage, server: ServerControls, token: string | null) {
-    await expect(start.unreachable).toBeVisible();
+  async function expectKeptThenRetried(
+    start: StartPage,
+    server: ServerControls,
+    token: string | null,
+    message = start.unreachable,
+  ) {
+    await expect(message).toBeVisible();
     await expect(start.retry).toBeVisible();
-    await start.screenshot('start_unreachable');
+    await start.screenshot(message === start.unreachable ? 'start_unreachable' : 'start_unavailable');
     expect(await start.storedToken()).toBe(token);
     expect(await apiCalls(server)).not.toContain('GET /api/v1/user/logout');
 
@@ -63,6 +70,33 @@ test.describe('a start-up without an answer keeps the sign-in and starts again o
     await page.reload();
     await expectKeptThenRetried(start, server, token);
   });
+
+  const OUTAGES: [string, PlannedAnswer][] = [
+    [
+      "a gateway's 502 page for the areas",
+      {
+        method: 'GET',
+        path: '/api/v1/area',
+        status: 502,
+        rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+        contentType: 'text/html',
+      },
+    ],
+    [
+      'a 503 maintenance answer for the rider',
+      { method: 'GET', path: PROFILE, status: 503, body: { code: 503, message: 'ปิดปรับปรุงระบบชั่วคราว' } },
+    ],
+  ];
+  for (const [name, outage] of OUTAGES) {
+    test(`${name}, then the server back`, async ({ page, server }) => {
+      await signIn(page);
+      const start = new StartPage(page);
+      const token = await start.storedToken();
+      await server.plan(outage);
+      await page.reload();
+      await expectKeptThenRetried(start, server, token, start.unavailable);
+    });
+  }
 });
 
 test('a start-up whose token the server refuses signs out to the sign-in form, without a message', async ({
@@ -78,4 +112,27 @@ test('a start-up whose token the server refuses signs out to the sign-in form, w
   await expect(page.getByText('แจ้งเตือน')).toHaveCount(0);
   expect(await start.storedToken()).toBeNull();
   expect(await apiCalls(server)).toContain('GET /api/v1/user/logout');
+});
+
+test('a push token that cannot be fetched at start-up signs nobody out; one handed out later is registered', async ({
+  page,
+  server,
+}) => {
+  await signIn(page);
+  const start = new StartPage(page);
+  const token = await start.storedToken();
+  await page.evaluate(() => window.localStorage.removeItem('fcmToken'));
+  await start.device.failPushTokenFromStart();
+  const before = (await apiCalls(server)).length;
+  await page.reload();
+
+  await start.device.waitForStackBottom('/main');
+  await expect(new ShellPage(page).tab('หน้าแรก')).toBeVisible();
+  expect(await start.storedToken()).toBe(token);
+  const sinceReload = async () => (await apiCalls(server)).slice(before);
+  expect(await sinceReload()).not.toContain('GET /api/v1/user/logout');
+
+  expect(await start.device.handOutPushToken('late-push-token')).toBe(true);
+  await expect.poll(sinceReload).toContain('GET /api/v1/fcm/register/late-push-token');
+  expect(await page.evaluate(() => window.localStorage.getItem('fcmToken'))).toBe('late-push-token');
 });

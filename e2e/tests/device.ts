@@ -76,6 +76,22 @@ export class Device {
     return this.page.evaluate((m) => window.__e2e?.push?.open(m), message);
   }
 
+  /** From the next page load on, the push client fails to hand out a token, as offline. */
+  async failPushTokenFromStart(): Promise<void> {
+    await this.page.addInitScript(() => {
+      window.__e2e = { ...window.__e2e, pushAtStart: { tokenFailure: 'SERVICE_NOT_AVAILABLE' } };
+    });
+  }
+
+  /** The push client hands out a token later; false when the app does not wait for one. */
+  handOutPushToken(token: string): Promise<boolean | undefined> {
+    return this.page.evaluate((t) => {
+      const push = window.__e2e?.push;
+      if (push) push.tokenFailure = null;
+      return push?.refreshToken(t);
+    }, token);
+  }
+
   /** The local notifications on screen, oldest first. */
   shownNotifications(): Promise<ShownNotification[] | undefined> {
     return this.page.evaluate(() => window.__e2e?.notifications?.shown);

@@ -114,12 +114,13 @@ test.describe('start-up that cannot reach the shell ends on the sign-in shell wi
     expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
   });
 
-  test('a reference list that fails', async ({ page, server }) => {
+  // A server that cannot serve keeps the start screen instead (app_start.spec.ts).
+  test('a reference list that the server refuses', async ({ page, server }) => {
     await server.plan({
       method: 'GET',
       path: '/api/v1/degree',
-      status: 500,
-      body: { code: 500, message: 'x' },
+      status: 404,
+      body: { code: 404, message: 'x' },
     });
     await page.goto('/');
     await expect(new SignInPage(page).submit).toBeVisible();

@@ -11,11 +11,15 @@ import { appVersion } from '../../services/device/app_version/app_version';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
 import { LocationService } from '../../services/device/location/location_service';
 import { stopTracking } from '../../services/device/location/tracking';
+import { readFailure, type FailureKind } from '../../services/rest/failure';
 import { UserService } from '../../services/rest/user_service';
+import { keepsSignIn } from '../../services/session/keeps_sign_in';
 import { endSession, signOut } from '../../services/session/sign_out';
 import { logLine } from '../../utils/log';
 import { pushNamed, resetTo } from '../../utils/navigation';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { NO_CONNECTION_TEXT, SERVER_UNAVAILABLE_TEXT } from '../../widgets/dialog/failure_texts';
+import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { FieldButton } from '../../widgets/form/field_button';
 import { MenuList } from '../../widgets/form/menu_list';
@@ -31,6 +35,14 @@ import { Profile } from './profile_card';
 import { SettingViewModel } from './setting_view_model';
 
 const GREY_TITLE = { color: colors.hint };
+
+// What a failed reload that keeps the sign-in says. A store not readable yet says nothing: a rider
+// holding the phone has unlocked it, and the next pull reads it.
+const KEPT_SIGN_IN_TEXTS: Partial<Record<FailureKind, string>> = {
+  noAnswer: NO_CONNECTION_TEXT,
+  unavailable: SERVER_UNAVAILABLE_TEXT,
+  unreadable: SERVER_UNAVAILABLE_TEXT,
+};
 
 /** The settings tab: the rider as the store holds it, the switches and pages of the account, sign-out. */
 export function SettingScene() {
@@ -169,13 +181,20 @@ export function SettingScene() {
     });
   }
 
-  // Any failure of the reload signs the rider out, without a word.
+  // The server's word on the sign-in signs the rider out, without a word; a reload without an answer or
+  // during an outage keeps the sign-in, ends the spinner at once and says why.
   async function onRefresh(viewModel: SettingViewModel) {
     try {
       viewModel.setUser(await UserService.getMe());
     } catch (error) {
       logLine(error);
-      await signOut();
+      const failure = readFailure(error);
+      if (!keepsSignIn(failure)) {
+        await signOut();
+        return;
+      }
+      const text = KEPT_SIGN_IN_TEXTS[failure.kind];
+      if (text !== undefined && shown.current) void showWarning(keys.alert, text);
     }
   }
 

@@ -8,6 +8,7 @@ import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModelOnce } from '../../hooks/use_view_model';
 import { AppButton } from '../../widgets/button/app_button';
+import { SERVER_UNAVAILABLE_TEXT } from '../../widgets/dialog/failure_texts';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 
@@ -16,12 +17,14 @@ import { RETRY_LABEL, START_LOCKED_TEXT, START_UNREACHABLE_TEXT } from './start_
 
 const STOP_TEXTS: Record<StartStop, string> = {
   unreachable: START_UNREACHABLE_TEXT,
+  unavailable: SERVER_UNAVAILABLE_TEXT,
   locked: START_LOCKED_TEXT,
 };
 
 /**
- * The start screen: the logo on the brand yellow while the run is prepared. A start that got no answer
- * says why under the logo and offers to run it again.
+ * The start screen: the logo on the brand yellow while the run is prepared. A start that stopped with
+ * the sign-in kept (no answer, a server that could not serve) says why under the logo and offers to run it
+ * again.
  */
 export function SplashScene() {
   const model = useViewModelOnce(SplashViewModel.fromStore);

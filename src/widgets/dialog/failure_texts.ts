@@ -6,3 +6,6 @@ export const NO_CONNECTION_TEXT = 'ไม่สามารถเชื่อม
 
 /** Said where a list could not be read, and tapped to read it again: a paged list's failed page says it too. */
 export const LOAD_FAILED_TEXT = PAGED_FOOTER_TEXTS.failed;
+
+/** Said when the server answered but could not serve: a gateway's error page, maintenance, any 5xx. */
+export const SERVER_UNAVAILABLE_TEXT = 'เซิร์ฟเวอร์ไม่สามารถให้บริการได้ในขณะนี้ กรุณาลองใหม่อีกครั้ง';

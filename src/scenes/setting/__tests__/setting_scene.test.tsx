@@ -8,9 +8,13 @@ import { User } from '../../../models/user';
 import { SetServiceAction } from '../../../redux/actions';
 import type { AppStore } from '../../../redux/store';
 import { appVersion } from '../../../services/device/app_version/app_version';
+import { ErrorAnswer } from '../../../services/rest/error_answer';
+import { RefusedRole } from '../../../services/rest/refused_role';
+import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
 import { errorAnswer } from '../../../test_support/error_answer';
 import { navigationRef } from '../../../utils/navigation';
+import { NO_CONNECTION_TEXT, SERVER_UNAVAILABLE_TEXT } from '../../../widgets/dialog/failure_texts';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { requestPermission } from '../../shared/request_permission';
@@ -375,9 +379,8 @@ describe('SettingScene pull-down', () => {
 
   it.each([
     ['an error of code 401', errorAnswer({ code: 401, message: 'Unauthorized' })],
-    ['an error of code 500', errorAnswer({ code: 500, message: 'down' })],
-    ['no connection', new TypeError('Network request failed')],
-    ['a refused role', new Error('Unauthorized')],
+    ["the server's refusal", errorAnswer({ code: 403, message: 'บัญชีถูกระงับ' })],
+    ['a refused role', new RefusedRole()],
   ])('signs out on %s, with no dialog', async (_name, failure) => {
     getMe.mockRejectedValueOnce(failure);
     await openSettings();
@@ -386,5 +389,24 @@ describe('SettingScene pull-down', () => {
     expect(stackNames()).toEqual(['/auth']);
     expect(screen.queryByText('แจ้งเตือน')).toBeNull();
     expect(screen.queryByText('ขออภัย')).toBeNull();
+  });
+
+  it.each([
+    ['no connection', new TypeError('Network request failed'), NO_CONNECTION_TEXT],
+    ['no answer in time', new RequestTimeoutError(60_000), NO_CONNECTION_TEXT],
+    ['an error of code 500', errorAnswer({ code: 500, message: 'down' }), SERVER_UNAVAILABLE_TEXT],
+    ["a gateway's 502 page", new ErrorAnswer(502, undefined), SERVER_UNAVAILABLE_TEXT],
+    ['a rider that cannot be read', new SyntaxError('Unexpected token <'), SERVER_UNAVAILABLE_TEXT],
+  ])('keeps the sign-in on %s, ends the refresh and says so', async (_name, failure, text) => {
+    getMe.mockRejectedValueOnce(failure);
+    await openSettings();
+    const before = storeUser();
+    await pull();
+    expect(logout).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['/main']);
+    expect(storeUser()).toBe(before);
+    expect(screen.getByTestId('setting-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('แจ้งเตือน')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

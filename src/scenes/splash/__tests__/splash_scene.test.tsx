@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { keychainMock } from '../../../../jest/keychain_mock';
 import { User } from '../../../models/user';
+import { ErrorAnswer } from '../../../services/rest/error_answer';
 import { MasterDataService } from '../../../services/rest/master_data_service';
 import { NotificationService } from '../../../services/rest/notification_service';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
@@ -12,6 +13,7 @@ import { Credentials } from '../../../services/session/credentials';
 import { errorAnswer } from '../../../test_support/error_answer';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { resetTo } from '../../../utils/navigation';
+import { SERVER_UNAVAILABLE_TEXT } from '../../../widgets/dialog/failure_texts';
 import { SplashScene } from '../splash_scene';
 import { START_LOCKED_TEXT, START_UNREACHABLE_TEXT } from '../start_texts';
 
@@ -47,23 +49,38 @@ async function openApp() {
 }
 
 describe('SplashScene', () => {
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, string]>([
     [
       'the rider cannot be read for want of a connection',
       () => jest.spyOn(UserService, 'getMe').mockRejectedValueOnce(new TypeError('Network request failed')),
+      START_UNREACHABLE_TEXT,
     ],
     [
       'a reference list gets no answer in time',
       () =>
         jest.spyOn(MasterDataService, 'getDegrees').mockRejectedValueOnce(new RequestTimeoutError(60_000)),
+      START_UNREACHABLE_TEXT,
     ],
-  ])('when %s, keeps the sign-in and offers to start again', async (_case, failOnce) => {
+    [
+      "a gateway's 502 page answers a reference list",
+      () => jest.spyOn(MasterDataService, 'getAreas').mockRejectedValueOnce(new ErrorAnswer(502, undefined)),
+      SERVER_UNAVAILABLE_TEXT,
+    ],
+    [
+      'the server is down for maintenance when the rider is read',
+      () =>
+        jest
+          .spyOn(UserService, 'getMe')
+          .mockRejectedValueOnce(errorAnswer({ code: 503, message: 'ปิดปรับปรุงระบบ' })),
+      SERVER_UNAVAILABLE_TEXT,
+    ],
+  ])('when %s, keeps the sign-in and offers to start again', async (_case, failOnce, text) => {
     failOnce();
     const logout = jest.spyOn(UserService, 'logout');
 
     const { store } = await openApp();
 
-    expect(screen.getByText(START_UNREACHABLE_TEXT)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(resetTo).not.toHaveBeenCalled();
     expect(logout).not.toHaveBeenCalled();
     await expect(Credentials.read()).resolves.toBe('token-1');

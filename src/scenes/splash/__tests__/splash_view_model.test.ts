@@ -5,8 +5,10 @@ import { keychainMock } from '../../../../jest/keychain_mock';
 import { User } from '../../../models/user';
 import { createStore } from '../../../redux/store';
 import { UnreadableEntry } from '../../../services/device/storage/unreadable_entry';
+import { ErrorAnswer } from '../../../services/rest/error_answer';
 import { MasterDataService } from '../../../services/rest/master_data_service';
 import { NotificationService } from '../../../services/rest/notification_service';
+import { RefusedRole } from '../../../services/rest/refused_role';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UnreadableAnswer } from '../../../services/rest/unreadable_answer';
 import { UserService } from '../../../services/rest/user_service';
@@ -84,54 +86,65 @@ describe('start-up sequence', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'one reference list fails',
-      () => jest.spyOn(MasterDataService, 'getDegrees').mockRejectedValue(errorAnswer({ code: 500 })),
-    ],
-    [
-      'the account is not a rider',
-      () => jest.spyOn(UserService, 'getMe').mockRejectedValue(new Error('Unauthorized')),
-    ],
-    [
-      'the token is refused',
-      () => jest.spyOn(UserService, 'getMe').mockRejectedValue(errorAnswer({ code: 401, message: 'x' })),
-    ],
-    [
-      'the unread count is not JSON',
-      () =>
-        jest.spyOn(NotificationService, 'getBadge').mockRejectedValue(new SyntaxError('Unexpected token <')),
-    ],
-    [
-      'the rider fails to read',
-      () =>
-        jest
-          .spyOn(UserService, 'getMe')
-          .mockRejectedValue(new UnreadableAnswer(new TypeError('expected an object, got a list'))),
-    ],
-  ])('signs out without a message when %s', async (_case, fail) => {
-    jest.spyOn(Credentials, 'read').mockResolvedValue('token');
-    jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(0);
-    fail();
-    const store = createStore();
+  const failing = {
+    areas: (thrown: unknown) => jest.spyOn(MasterDataService, 'getAreas').mockRejectedValue(thrown),
+    rider: (thrown: unknown) => jest.spyOn(UserService, 'getMe').mockRejectedValue(thrown),
+    badge: (thrown: unknown) => jest.spyOn(NotificationService, 'getBadge').mockRejectedValue(thrown),
+  };
 
-    await expect(SplashViewModel.fromStore(store).initialData()).resolves.toBeNull();
+  function arrangeSignedIn(): void {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Credentials, 'read').mockResolvedValue('token');
+    jest.spyOn(UserService, 'getMe').mockResolvedValue(new User());
+    jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(0);
+  }
+
+  it.each<[string, () => void]>([
+    ['the token is refused', () => failing.rider(errorAnswer({ code: 401, message: 'x' }))],
+    ['the account is not a rider', () => failing.rider(new RefusedRole())],
+    ['the server refuses the unread count', () => failing.badge(errorAnswer({ code: 403, message: 'x' }))],
+    ['the app itself fails', () => failing.badge(new Error('badge reader failed'))],
+  ])('signs out without a message when %s', async (_case, fail) => {
+    arrangeSignedIn();
+    fail();
+
+    await expect(SplashViewModel.fromStore(createStore()).initialData()).resolves.toBeNull();
 
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(resetTo).not.toHaveBeenCalledWith('/main');
   });
 
   it.each<[string, () => void, string]>([
+    ['there is no connection', () => failing.areas(new TypeError('Network request failed')), 'unreachable'],
     [
-      'there is no connection',
-      () =>
-        jest.spyOn(MasterDataService, 'getAreas').mockRejectedValue(new TypeError('Network request failed')),
+      'the unread count gets no answer in time',
+      () => failing.badge(new RequestTimeoutError(60_000)),
       'unreachable',
     ],
     [
-      'the unread count gets no answer in time',
-      () => jest.spyOn(NotificationService, 'getBadge').mockRejectedValue(new RequestTimeoutError(60_000)),
-      'unreachable',
+      "a gateway's 502 page answers a reference list",
+      () => failing.areas(new ErrorAnswer(502, undefined)),
+      'unavailable',
+    ],
+    [
+      'the server is down for maintenance when the rider is read',
+      () => failing.rider(errorAnswer({ code: 503, message: 'ปิดปรับปรุงระบบ' })),
+      'unavailable',
+    ],
+    [
+      "a gateway's 404 page answers the unread count",
+      () => failing.badge(new ErrorAnswer(404, undefined)),
+      'unavailable',
+    ],
+    [
+      'the unread count is not JSON',
+      () => failing.badge(new SyntaxError('Unexpected token <')),
+      'unavailable',
+    ],
+    [
+      'the rider cannot be read',
+      () => failing.rider(new UnreadableAnswer(new TypeError('expected an object, got a list'))),
+      'unavailable',
     ],
     [
       'the token cannot be read',
@@ -144,10 +157,7 @@ describe('start-up sequence', () => {
       'locked',
     ],
   ])('keeps the sign-in and opens nothing when %s', async (_case, fail, stop) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(Credentials, 'read').mockResolvedValue('token');
-    jest.spyOn(UserService, 'getMe').mockResolvedValue(new User());
-    jest.spyOn(NotificationService, 'getBadge').mockResolvedValue(0);
+    arrangeSignedIn();
     fail();
 
     await expect(SplashViewModel.fromStore(createStore()).initialData()).resolves.toBe(stop);
@@ -157,6 +167,7 @@ describe('start-up sequence', () => {
   });
 
   it('stores no list at all when one list fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest
       .spyOn(MasterDataService, 'getProvinces')
       .mockRejectedValue(errorAnswer({ code: 500, message: 'down' }));

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { logLine } from '../../../utils/log';
 import { apiPath } from '../../rest/api';
 import { Http } from '../../rest/http';
+import { Credentials } from '../../session/credentials';
 import { singleton } from '../../singleton';
 import { Preferences } from '../storage/preferences';
 
@@ -56,6 +57,7 @@ export class PushMessaging {
 class FcmImpl {
   /** The push client, for topic subscription and the message handlers. */
   readonly messaging: PushMessaging;
+  private stopWaitingForToken: (() => void) | null = null;
 
   constructor(private readonly client: PushClient) {
     this.messaging = new PushMessaging(client);
@@ -67,11 +69,21 @@ class FcmImpl {
     await this.getToken();
   }
 
-  /** Fetches the push token once and keeps it in "fcmToken"; a stored token is never asked for again. */
+  /**
+   * Fetches the push token once and keeps it in "fcmToken"; a stored token is never asked for again. A
+   * fetch that fails (offline, a phone without Google services) is logged and does not fail the start:
+   * the token is kept when the push client hands one out later, or fetched at the next start.
+   */
   async getToken(): Promise<void> {
     if (await Preferences.read('fcmToken')) return;
-    const token = await this.client.getToken();
-    if (token) await Preferences.write('fcmToken', token);
+    let token: string | null = null;
+    try {
+      token = await this.client.getToken();
+    } catch (error) {
+      logLine('The push token could not be fetched', error);
+    }
+    if (token) await this.keepToken(token);
+    else this.waitForToken();
   }
 
   /** Registers the stored push token with the server; without one nothing is sent. */
@@ -79,6 +91,35 @@ class FcmImpl {
     const token = await Preferences.read('fcmToken');
     if (!token) return;
     await Http.get(apiPath`/api/v1/fcm/register/${token}`);
+  }
+
+  /** Listens for the first token the push client hands out, in place of an earlier start's listener. */
+  private waitForToken(): void {
+    this.stopWaitingForToken?.();
+    const stop = this.client.onTokenRefresh((token) => {
+      if (!token) return;
+      stop();
+      void this.keepToken(token).catch((error: unknown) => logLine(error));
+    });
+    this.stopWaitingForToken = stop;
+  }
+
+  /**
+   * Keeps a token got at this start or later. A rider already signed in had none registered at sign-in, so
+   * it is registered now, without the start waiting for it; a failed registration is only logged.
+   */
+  private async keepToken(token: string): Promise<void> {
+    if (await Preferences.read('fcmToken')) return;
+    await Preferences.write('fcmToken', token);
+    void this.registerWhenSignedIn();
+  }
+
+  private async registerWhenSignedIn(): Promise<void> {
+    try {
+      if ((await Credentials.read()) !== null) await this.registerFcm();
+    } catch (error) {
+      logLine('The push token was not registered', error);
+    }
   }
 }
 

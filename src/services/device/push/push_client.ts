@@ -5,6 +5,7 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
@@ -41,6 +42,8 @@ function pushClientOf(messaging: Messaging) {
     async getToken(): Promise<string | null> {
       return (await getToken(messaging)) || null;
     },
+    /** A token handed out after the start, as when the phone comes back on line; returns its unsubscribe. */
+    onTokenRefresh: (listener: (token: string) => void): (() => void) => onTokenRefresh(messaging, listener),
     subscribeToTopic: (topic: string): Promise<void> => subscribeToTopic(messaging, topic),
     /** Each listener registration returns its own unsubscribe. */
     onMessage: (listener: PushListener): (() => void) =>

@@ -10,6 +10,10 @@ declare module '../../test_hooks/e2e_hooks.web' {
     push: {
       /** The token the push client hands out; null as when it yields none. */
       token: string | null;
+      /** When set, asking for a token fails with this message, as offline or without Google services. */
+      tokenFailure: string | null;
+      /** A token handed out later; false when nothing listens for one. */
+      refreshToken(token: string): boolean;
       /** Whether the rider allows notifications when asked. */
       permission: boolean;
       /** How often the push client was asked for a token. */
@@ -25,12 +29,18 @@ declare module '../../test_hooks/e2e_hooks.web' {
       /** A message arriving with the app in the background; false when no handler is set. */
       background(message: PushMessage): boolean;
     };
+    /** Set by a test before the page loads, for the start's own fetch of the token. */
+    pushAtStart: { tokenFailure: string | null };
   }
 }
 
-type Listeners = { message: Set<PushListener>; opened: Set<PushListener> };
+type Listeners = {
+  message: Set<PushListener>;
+  opened: Set<PushListener>;
+  token: Set<(token: string) => void>;
+};
 
-const listeners: Listeners = { message: new Set(), opened: new Set() };
+const listeners: Listeners = { message: new Set(), opened: new Set(), token: new Set() };
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 
 function notify(set: Set<PushListener>, message: PushMessage): boolean {
@@ -40,6 +50,13 @@ function notify(set: Set<PushListener>, message: PushMessage): boolean {
 
 const section: E2EHooks['push'] = {
   token: 'e2e-fcm-token',
+  tokenFailure: e2eHooks().pushAtStart?.tokenFailure ?? null,
+  refreshToken: (token) => {
+    // A listener may stop listening once it has its token.
+    const heard = listeners.token.size > 0;
+    for (const listener of [...listeners.token]) listener(token);
+    return heard;
+  },
   permission: true,
   tokenRequests: 0,
   topics: [],
@@ -54,7 +71,7 @@ const section: E2EHooks['push'] = {
 };
 e2eHooks().push = section;
 
-function listen(set: Set<PushListener>, listener: PushListener): () => void {
+function listen<Listener>(set: Set<Listener>, listener: Listener): () => void {
   set.add(listener);
   return () => set.delete(listener);
 }
@@ -63,8 +80,10 @@ const client = {
   requestPermission: async (): Promise<boolean> => section.permission,
   async getToken(): Promise<string | null> {
     section.tokenRequests += 1;
+    if (section.tokenFailure !== null) throw new Error(section.tokenFailure);
     return section.token;
   },
+  onTokenRefresh: (listener: (token: string) => void): (() => void) => listen(listeners.token, listener),
   async subscribeToTopic(topic: string): Promise<void> {
     section.topics.push(topic);
   },

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { errorAnswer } from '../../../../test_support/error_answer';
 import { Http } from '../../../rest/http';
+import { Credentials } from '../../../session/credentials';
 import { Fcm } from '../fcm';
 import { fcmBackgroundMessageHandler, registerFcmBackgroundHandler } from '../fcm_background_handler';
 import type { PushMessage } from '../push_client';
@@ -12,10 +13,15 @@ jest.mock('../../../rest/http', () => ({ Http: { get: jest.fn(async () => ({})) 
 jest.mock('../../../../constants/config', () => ({ API_BASE_URL: 'https://api.example' }));
 
 type MockListener = (message: Record<string, unknown>) => void;
+type MockListeners = {
+  message: Set<MockListener>;
+  opened: Set<MockListener>;
+  token: Set<(token: string) => void>;
+};
 
 jest.mock('@react-native-firebase/messaging', () => {
-  const listeners = { message: new Set<MockListener>(), opened: new Set<MockListener>() };
-  const listen = (set: Set<MockListener>) => (_messaging: unknown, listener: MockListener) => {
+  const listeners = { message: new Set(), opened: new Set(), token: new Set() };
+  const listen = (set: Set<unknown>) => (_messaging: unknown, listener: unknown) => {
     set.add(listener);
     return () => set.delete(listener);
   };
@@ -28,15 +34,14 @@ jest.mock('@react-native-firebase/messaging', () => {
     subscribeToTopic: jest.fn(async () => undefined),
     onMessage: jest.fn(listen(listeners.message)),
     onNotificationOpenedApp: jest.fn(listen(listeners.opened)),
+    onTokenRefresh: jest.fn(listen(listeners.token)),
     getInitialNotification: jest.fn(async () => null),
     setBackgroundMessageHandler: jest.fn(),
   };
 });
 
 const messaging = jest.mocked(Messaging);
-const { listeners } = Messaging as unknown as {
-  listeners: { message: Set<MockListener>; opened: Set<MockListener> };
-};
+const { listeners } = Messaging as unknown as { listeners: MockListeners };
 const get = jest.mocked(Http.get);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,6 +54,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   listeners.message.clear();
   listeners.opened.clear();
+  listeners.token.clear();
 });
 
 afterEach(() => {
@@ -105,10 +111,75 @@ describe('Fcm.init', () => {
     await Fcm().getToken();
     expect(messaging.getToken).toHaveBeenCalledTimes(2);
   });
+});
 
-  it('passes a failure of the push client on', async () => {
-    messaging.getToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
-    await expect(Fcm().getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+describe('a push token that cannot be fetched', () => {
+  const REGISTER = 'https://api.example/api/v1/fcm/register/';
+  const unavailable = () => messaging.getToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+  const handOut = async (token: string) => {
+    for (const listener of listeners.token) listener(token);
+    await settle();
+  };
+  const signedIn = (token: string | null) => jest.spyOn(Credentials, 'read').mockResolvedValue(token);
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it.each(['ios', 'android'] as const)(
+    'on %s is logged, and the start goes on without a token',
+    async (os) => {
+      onPlatform(os);
+      unavailable();
+
+      await expect(Fcm().init()).resolves.toBeUndefined();
+
+      expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
+      expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+        'The push token could not be fetched Error: SERVICE_NOT_AVAILABLE',
+      );
+    },
+  );
+
+  it.each([
+    ['registered at once for a signed-in rider', 'bearer', [[`${REGISTER}late-token`]]],
+    ['left for the sign-in to register when nobody is signed in', null, []],
+  ])('is kept when the push client hands it out later, and %s', async (_case, bearer, sent) => {
+    signedIn(bearer);
+    unavailable();
+    await Fcm().init();
+
+    await handOut('late-token');
+    await handOut('second-token');
+
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('late-token');
+    expect(get.mock.calls).toEqual(sent);
+  });
+
+  it('is fetched at the next start and registered for the signed-in rider', async () => {
+    signedIn('bearer');
+    unavailable();
+    await Fcm().init();
+    messaging.getToken.mockResolvedValueOnce('next-token');
+
+    await Fcm().init();
+    await settle();
+
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('next-token');
+    expect(get.mock.calls).toEqual([[`${REGISTER}next-token`]]);
+    expect(listeners.token.size).toBe(1);
+  });
+
+  it('does not fail the start when the registration fails', async () => {
+    signedIn('bearer');
+    messaging.getToken.mockResolvedValueOnce('next-token');
+    get.mockRejectedValueOnce(new TypeError('Network request failed'));
+
+    await expect(Fcm().init()).resolves.toBeUndefined();
+    await settle();
+
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('next-token');
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+      'The push token was not registered TypeError: Network request failed',
+    );
   });
 });
 
@@ -156,7 +227,10 @@ describe('Fcm.messaging', () => {
     return { onMessage: jest.fn(), onLaunch: jest.fn(), onOpened: jest.fn(), onBackgroundMessage: jest.fn() };
   }
 
-  function emit(set: Set<MockListener>, message: Record<string, unknown>): void {
+  function emit(
+    set: Set<(message: Record<string, unknown>) => void>,
+    message: Record<string, unknown>,
+  ): void {
     for (const listener of set) listener(message);
   }
 
