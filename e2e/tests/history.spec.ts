@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { ACCEPT_NOT_KNOWN_TEXT } from '../../src/scenes/shared/job_action_texts';
+
 import { apiCalls, signIn } from './app_driver';
 import { expect, test, type ServerControls } from './fixtures';
 import { HistoryPage } from './pages/history_page';
 import { JOB, JobPage } from './pages/job_page';
 import { SignInPage } from './pages/sign_in_page';
+import { countAppPosts, pickUpPath, TAKEN_WITHOUT_ANSWER } from './unanswered_accepts';
 
 const HISTORY = '/api/v1/order/history/rider/filter';
 
@@ -19,6 +22,15 @@ async function openHistory(page: Page): Promise<HistoryPage> {
   await signIn(page);
   const history = new HistoryPage(page);
   await history.open();
+  return history;
+}
+
+/** Opens the tab of jobs assigned in advance, and taps "รับงาน" on its one job. */
+async function acceptTheAssignedJob(page: Page): Promise<HistoryPage> {
+  const history = await openHistory(page);
+  await history.tab('มอบหมาย/ล่วงหน้า').click();
+  await expect(history.cards).toHaveCount(1);
+  await history.cards.getByText('รับงาน', { exact: true }).click();
   return history;
 }
 
@@ -70,10 +82,7 @@ test.describe('the history tab', () => {
     page,
     server,
   }) => {
-    const history = await openHistory(page);
-    await history.tab('มอบหมาย/ล่วงหน้า').click();
-    await expect(history.cards).toHaveCount(1);
-    await history.cards.getByText('รับงาน', { exact: true }).click();
+    const history = await acceptTheAssignedJob(page);
     await expect(page.getByText('ยืนยันการทำรายการ')).toBeVisible();
     await history.ok();
     await expect(page.getByText('กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล')).toBeVisible();
@@ -83,6 +92,25 @@ test.describe('the history tab', () => {
     await expect(new JobPage(page).titled('VL26001148')).toBeVisible();
     expect(await history.device.stack()).toEqual(['/main', '/order/description']);
   });
+
+  for (const { name, plan } of TAKEN_WITHOUT_ANSWER) {
+    test(`an accept the server takes is not known yet when ${name}, and the tab asked again drops it`, async ({
+      page,
+      server,
+    }) => {
+      await server.plan(plan(pickUpPath(JOB(4))));
+      const accepts = countAppPosts(page, pickUpPath(JOB(4)));
+      const history = await acceptTheAssignedJob(page);
+      await history.ok();
+      await expect(page.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeVisible();
+      await expect(page.getByText('ขออภัย')).toHaveCount(0);
+      await expect(history.cards).toHaveCount(1);
+      await history.ok();
+      await expect(history.cards).toHaveCount(0);
+      expect(await history.device.stack()).toEqual(['/main']);
+      expect(accepts()).toBe(1);
+    });
+  }
 
   test("closing a job's detail reloads the tab and the chat rooms", async ({ page, server }) => {
     const history = await openHistory(page);

@@ -10,6 +10,7 @@ import { HomePage } from './pages/home_page';
 import { JOB, JobPage } from './pages/job_page';
 import { ShellPage } from './pages/shell_page';
 import { SignInPage } from './pages/sign_in_page';
+import { ANSWERED_TOO_LATE, countAppPosts, pickUpPath, TAKEN_WITHOUT_ANSWER } from './unanswered_accepts';
 
 const NEW_ORDERS = '/api/v1/order/new-order-service';
 
@@ -134,32 +135,33 @@ test.describe('the home tab', () => {
     await expect(job.text('เริ่มงาน')).toBeVisible();
   });
 
-  test('an accept answered too late says its result is not known yet, and the jobs asked again drop it', async ({
-    page,
-    server,
-  }) => {
-    await server.setRider({ available: true });
-    const offered = page.waitForResponse((response) => response.url().includes(NEW_ORDERS));
-    const home = await openHome(page);
-    const { orders } = (await (await offered).json()) as { orders: { id: string }[] };
-    const first = orders[0]?.id ?? '';
-    await expect(home.cards.first()).toBeVisible();
-    const before = await home.cards.count();
-    // The server takes the accept, but answers after the app has stopped waiting.
-    await home.device.shortenRequestTimeLimit(1500);
-    await server.plan({ method: 'POST', path: `/api/v1/user/service/pickup/order/${first}`, delay: 4000 });
+  for (const { name, plan, timeLimitMs } of [ANSWERED_TOO_LATE, ...TAKEN_WITHOUT_ANSWER]) {
+    test(`an accept the server takes is not known yet when ${name}, and the jobs asked again drop it`, async ({
+      page,
+      server,
+    }) => {
+      await server.setRider({ available: true });
+      const offered = page.waitForResponse((response) => response.url().includes(NEW_ORDERS));
+      const home = await openHome(page);
+      const { orders } = (await (await offered).json()) as { orders: { id: string }[] };
+      const first = orders[0]?.id ?? '';
+      await expect(home.cards.first()).toBeVisible();
+      const before = await home.cards.count();
+      if (timeLimitMs !== undefined) await home.device.shortenRequestTimeLimit(timeLimitMs);
+      await server.plan(plan(pickUpPath(first)));
+      const accepts = countAppPosts(page, pickUpPath(first));
 
-    await home.acceptFirstJob();
-    await home.ok();
-    await expect(page.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeVisible();
-    await expect(page.getByText('ขออภัย')).toHaveCount(0);
-    await expect(home.cards).toHaveCount(before);
-    await home.ok();
+      await home.acceptFirstJob();
+      await home.ok();
+      await expect(page.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeVisible();
+      await expect(page.getByText('ขออภัย')).toHaveCount(0);
+      await expect(home.cards).toHaveCount(before);
+      await home.ok();
 
-    await expect(home.cards).toHaveCount(before - 1, { timeout: 15_000 });
-    const pickUps = (await server.requests()).filter((r) => r.url.includes('/user/service/pickup/order/'));
-    expect(pickUps).toHaveLength(1);
-  });
+      await expect(home.cards).toHaveCount(before - 1, { timeout: 15_000 });
+      expect(accepts()).toBe(1);
+    });
+  }
 });
 
 test.describe('the job detail', () => {
@@ -267,6 +269,25 @@ test.describe('the job detail', () => {
     await job.callContact.click();
     expect(await job.device.openedUrls()).toEqual(['tel://0824445566']);
   });
+
+  for (const { name, plan } of TAKEN_WITHOUT_ANSWER) {
+    test(`an accept the server takes is not known yet when ${name}, and the job read again is the rider's`, async ({
+      page,
+      server,
+    }) => {
+      const job = await openJob(page, 1);
+      await server.plan(plan(pickUpPath(JOB(1))));
+      const accepts = countAppPosts(page, pickUpPath(JOB(1)));
+      await job.tap('รับงาน');
+      await job.ok();
+      await expect(page.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeVisible();
+      await expect(page.getByText('ขออภัย')).toHaveCount(0);
+      await job.ok();
+      await expect(job.text('เริ่มงาน')).toBeVisible();
+      expect(await job.device.stack()).toEqual(['/main', '/order/description']);
+      expect(accepts()).toBe(1);
+    });
+  }
 
   test('a refresh answered 401 ends on the sign-in shell', async ({ page, server }) => {
     const job = await openJob(page, 7);

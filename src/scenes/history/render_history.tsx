@@ -9,7 +9,7 @@ import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
 import { useViewModelOnce } from '../../hooks/use_view_model';
 import type { Order } from '../../models/order';
-import { readHttpError } from '../../services/rest/failure';
+import { readFailure } from '../../services/rest/failure';
 import { OrderService } from '../../services/rest/order_service';
 import { signOut } from '../../services/session/sign_out';
 import { pushAndWait, pushNamed } from '../../utils/navigation';
@@ -21,7 +21,7 @@ import { showServerFailure } from '../../widgets/dialog/server_failure';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
-import { acceptNotKnownYet } from '../shared/accept_not_known';
+import { tellAcceptFailure } from '../shared/accept_failure';
 
 import { HistoryKind, type HistoryTab } from './history_tabs';
 import { HistoryViewModel } from './history_view_model';
@@ -73,7 +73,7 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
       const answer = await OrderService.getRiderHistory({ status: [...status] }, page, sortBy);
       return { items: answer.orders, hasMore: answer.meta?.hasMore ?? null };
     } catch (error) {
-      if (readHttpError(error)?.code === 401) await signOut();
+      if (readFailure(error).kind === 'signedOut') await signOut();
       return null;
     }
   }
@@ -102,12 +102,9 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
         },
         onSuccess: () => showSuccess(keys.alert, title, content, () => openDetail(order)),
         onFailure: async (error) => {
-          // An accept without an answer in time may have been taken: the tab, asked again, tells.
-          if (action === 'pickUp' && (await acceptNotKnownYet(keys, error))) {
-            if (shown.current) await list.refresh();
-            return;
-          }
-          await showServerFailure(keys.alert, error);
+          if (action !== 'pickUp') return showServerFailure(keys.alert, error);
+          // An accept that may have been taken: the tab, asked again, tells. One not taken stays listed.
+          if ((await tellAcceptFailure(keys, error)) === 'notKnownYet' && shown.current) await list.refresh();
         },
       });
     });

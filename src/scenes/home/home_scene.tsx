@@ -10,18 +10,16 @@ import type { User } from '../../models/user';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
 import { LocationService } from '../../services/device/location/location_service';
 import { stopTracking } from '../../services/device/location/tracking';
-import { readHttpError } from '../../services/rest/failure';
 import { OrderService } from '../../services/rest/order_service';
-import { RequestTimeoutError } from '../../services/rest/request_timeout_error';
 import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
-import { showFailure, showSuccess } from '../../widgets/dialog/feedback';
+import { showSuccess } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
-import { acceptNotKnownYet } from '../shared/accept_not_known';
+import { readAcceptFailure, tellAcceptFailure } from '../shared/accept_failure';
 import { switchAvailable, updateAvailable } from '../shared/availability';
 import { requestPermission } from '../shared/request_permission';
 
@@ -160,8 +158,9 @@ export function HomeScene() {
   }
 
   /**
-   * Accepts a listed job; when that fails, the job stays listed only while the server still has it open.
-   * Without an answer in time the result is not known: the rider is told, and the jobs are asked again.
+   * Accepts a listed job; when the server did not take it, the job stays listed only while the server
+   * still has it open. Without a readable answer the result is not known: the rider is told, and the jobs
+   * are asked again.
    */
   function confirm(order: Order) {
     singleRun(() => {
@@ -173,8 +172,8 @@ export function HomeScene() {
         confirmDelayMs: CONFIRMATION_DELAY_MS,
         call: () =>
           OrderService.pickUpOrder(id).catch(async (error: unknown) => {
-            // After no answer in time the list asked afresh tells, not one more slow read.
-            if (!(error instanceof RequestTimeoutError)) again = await fetchOrderById(id);
+            // After no readable answer the list asked afresh tells, not one more read on a bad line.
+            if (readAcceptFailure(error) === 'notTaken') again = await fetchOrderById(id);
             throw error;
           }),
         onSuccess: async () => {
@@ -184,14 +183,12 @@ export function HomeScene() {
           );
         },
         onFailure: async (error) => {
-          if (await acceptNotKnownYet(keys, error)) {
+          if ((await tellAcceptFailure(keys, error)) === 'notKnownYet') {
             // The job stays listed until the jobs on offer, asked again, say whether it is still open.
             fetchOrder();
-            return;
+          } else if (again?.status !== OPEN && shown.current) {
+            withoutJob(order.id);
           }
-          const httpError = readHttpError(error);
-          if (httpError) await showFailure(keys.alert, httpError.message ?? '');
-          if (again?.status !== OPEN && shown.current) withoutJob(order.id);
         },
       });
     });

@@ -11,7 +11,7 @@ import { useSingleRun } from '../../hooks/use_single_run';
 import { useViewModel } from '../../hooks/use_view_model';
 import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
-import { readHttpError } from '../../services/rest/failure';
+import { readFailure, readHttpError } from '../../services/rest/failure';
 import { OrderService } from '../../services/rest/order_service';
 import { signOut } from '../../services/session/sign_out';
 import { backToMain, pushNamed } from '../../utils/navigation';
@@ -22,7 +22,7 @@ import { showFailure, showSuccess, showWarning } from '../../widgets/dialog/feed
 import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';
 import { Page } from '../../widgets/layout/page';
-import { acceptNotKnownYet } from '../shared/accept_not_known';
+import { tellAcceptFailure } from '../shared/accept_failure';
 
 import { pushDrawingScene } from './drawing_scene';
 import { HomeViewModel } from './home_view_model';
@@ -112,12 +112,12 @@ export function OrderDescription() {
   }
 
   async function leaveAfterFailedRefresh(error: unknown) {
-    const httpError = readHttpError(error);
-    if (httpError === null) return;
-    if (httpError.code === 401) {
+    const { kind, httpError } = readFailure(error);
+    if (kind === 'signedOut') {
       await signOut();
       return;
     }
+    if (httpError === null) return;
     await showWarning(keys.alert, httpError.message ?? '');
     backToMain();
   }
@@ -134,9 +134,10 @@ export function OrderDescription() {
         await showSuccess(keys.alert, title, content);
       },
       onFailure: async (error) => {
-        if (action === 'pickUp' && (await acceptNotKnownYet(keys, error))) {
-          // The job read again shows whether it is now the rider's.
-          void onRefresh();
+        if (action === 'pickUp') {
+          // The job read again shows whether it is now the rider's; a job not taken leaves the detail.
+          if ((await tellAcceptFailure(keys, error)) === 'notKnownYet') void onRefresh();
+          else backToMain();
           return;
         }
         const httpError = readHttpError(error);

@@ -3,14 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ChatRoom } from '../../../models/chat';
 import { OrderPagination } from '../../../models/order';
 import { ChatService } from '../../../services/rest/chat_service';
+import { ErrorAnswer } from '../../../services/rest/error_answer';
 import { OrderService } from '../../../services/rest/order_service';
-import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { signOut } from '../../../services/session/sign_out';
 import { errorAnswer } from '../../../test_support/error_answer';
 import { layOutList, toggleFooter } from '../../../test_support/list_layout';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { orderJson } from '../../home/__tests__/order_fixture';
+import { ACCEPT_FAILURES } from '../../shared/__tests__/accept_failures';
 import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
 import { HistoryScene } from '../history_scene';
 
@@ -143,8 +144,12 @@ describe('HistoryScene paging', () => {
 });
 
 describe('HistoryScene page loads that fail', () => {
-  it('signs out on 401', async () => {
-    getRiderHistory.mockRejectedValue(errorAnswer({ code: 401, message: 'Unauthorized' }));
+  it.each([
+    ['401 with its error body', errorAnswer({ code: 401, message: 'Unauthorized' })],
+    ['401 with a page', new ErrorAnswer(401, undefined)],
+    ['the code 401 under another 4xx', errorAnswer({ code: 401, message: 'Unauthorized' }, 400)],
+  ])('signs out on %s', async (_, failure) => {
+    getRiderHistory.mockRejectedValue(failure);
     await openHistory();
     expect(signOut).toHaveBeenCalledTimes(1);
   });
@@ -259,39 +264,35 @@ describe('HistoryScene job actions', () => {
     expect(cards()).toHaveLength(2);
   });
 
-  it.each([
-    ['the server refuses', errorAnswer({ code: 400, message: 'งานนี้มีผู้รับไปแล้ว' }), true],
-    ['there is no connection', new TypeError('Network request failed'), false],
-  ])('keeps the job when %s, showing "ขออภัย" only with a server message', async (_, failure, shown) => {
-    pickUpOrder.mockRejectedValue(failure);
-    await openHistory(3);
-    fireEvent.press(within(cards()[1]!).getByText('รับงาน'));
-    await passTime(50);
-    press('ตกลง');
-    await passTime(600);
-    expect(screen.queryByText('ขออภัย') !== null).toBe(shown);
-    expect(screen.queryByText('งานนี้มีผู้รับไปแล้ว') !== null).toBe(shown);
-    expect(cards()).toHaveLength(2);
-    expect(stackNames()).toEqual(['/main']);
-  });
+  it.each(ACCEPT_FAILURES)(
+    'an accept that fails when %s takes the %s road',
+    async (_case, road, failure, message) => {
+      pickUpOrder.mockRejectedValue(failure);
+      await openHistory(3);
+      const loads = getRiderHistory.mock.calls.length;
+      fireEvent.press(within(cards()[1]!).getByText('รับงาน'));
+      await passTime(50);
+      press('ตกลง');
+      await passTime(600);
+      const notKnown = road === 'notKnownYet';
+      expect(screen.queryByText(ACCEPT_NOT_KNOWN_TEXT) !== null).toBe(notKnown);
+      expect(screen.queryByText('ขออภัย') !== null).toBe(!notKnown);
+      if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+      expect(cards()).toHaveLength(2);
+      // Where the accept may have been taken, the tab asked again tells; a job not taken stays as it was.
+      getRiderHistory.mockResolvedValue(answer(['job-1']));
+      press('ตกลง');
+      await passTime(50);
+      expect(getRiderHistory.mock.calls.length).toBe(loads + (notKnown ? 1 : 0));
+      if (notKnown) expect(requests().at(-1)?.[1]).toBe(1);
+      expect(cards()).toHaveLength(notKnown ? 1 : 2);
+      expect(pickUpOrder).toHaveBeenCalledTimes(1);
+      expect(stackNames()).toEqual(['/main']);
+    },
+  );
 
-  it('an accept without an answer in time says the result is not known yet and asks the tab again', async () => {
-    pickUpOrder.mockRejectedValue(new RequestTimeoutError(60_000));
-    await openHistory(3);
-    const loads = getRiderHistory.mock.calls.length;
-    fireEvent.press(within(cards()[1]!).getByText('รับงาน'));
-    await passTime(50);
-    press('ตกลง');
-    await passTime(600);
-    expect(screen.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeTruthy();
-    press('ตกลง');
-    await passTime(50);
-    expect(getRiderHistory.mock.calls.length).toBe(loads + 1);
-    expect(requests().at(-1)?.[1]).toBe(1);
-  });
-
-  it('a start without an answer in time is not called an accept', async () => {
-    processOrder.mockRejectedValue(new RequestTimeoutError(60_000));
+  it('a start without a readable answer is not called an accept', async () => {
+    processOrder.mockRejectedValue(new ErrorAnswer(504, undefined));
     await openHistory(0);
     fireEvent.press(within(cards()[1]!).getByText('เริ่มงาน'));
     await passTime(50);

@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import { Area } from '../../../models/reference';
 import { SetAreaAction } from '../../../redux/actions';
 import { OrderService } from '../../../services/rest/order_service';
-import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
 import { errorAnswer } from '../../../test_support/error_answer';
 import { AppCardOrder } from '../../../widgets/card/app_card_order';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
+import { ACCEPT_FAILURES } from '../../shared/__tests__/accept_failures';
 import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
 import { requestPermission } from '../../shared/request_permission';
 import { HomeScene } from '../home_scene';
@@ -270,8 +270,8 @@ describe('HomeScene accepting a listed job', () => {
   });
 });
 
-describe('HomeScene accepting a job without an answer in time', () => {
-  it('says the result is not known yet, keeps the card, and asks for the jobs again', async () => {
+describe('HomeScene accepting a job that fails', () => {
+  it.each(ACCEPT_FAILURES)('when %s, the accept takes the %s road', async (_case, road, failure, message) => {
     answerPolls(100, page([{ id: 'job-1', status: 1 }]));
     await openHome();
     await passTime(200);
@@ -279,23 +279,27 @@ describe('HomeScene accepting a job without an answer in time', () => {
     getNewOrder.mockRejectedValueOnce(new TypeError('Network request failed'));
     await passTime(5000);
     expect(getNewOrder).toHaveBeenCalledTimes(2);
-    pickUpOrder.mockRejectedValue(new RequestTimeoutError(60_000));
+    pickUpOrder.mockRejectedValue(failure);
+    getById.mockResolvedValue(order({ id: 'job-1', status: 1 }));
     getNewOrder.mockResolvedValue(page([]));
 
     fireEvent.press(screen.getByText('รับงาน'));
     press('ตกลง');
     await passTime(600);
 
-    expect(screen.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeTruthy();
-    expect(screen.queryByText('ขออภัย')).toBeNull();
-    // No second slow read of the job: the jobs asked afresh tell.
-    expect(getById).not.toHaveBeenCalled();
+    const notKnown = road === 'notKnownYet';
+    expect(screen.queryByText(ACCEPT_NOT_KNOWN_TEXT) !== null).toBe(notKnown);
+    expect(screen.queryByText('ขออภัย') !== null).toBe(!notKnown);
+    if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+    // Not one more read on a bad line when the accept may have been taken: the jobs asked afresh tell.
+    expect(getById).toHaveBeenCalledTimes(notKnown ? 0 : 1);
     expect(screen.getAllByTestId('card-order')).toHaveLength(1);
     press('ตกลง');
     await passTime(50);
-    expect(getNewOrder).toHaveBeenCalledTimes(3);
-    // The job is no longer on offer: it may be the rider's now.
-    expect(screen.queryAllByTestId('card-order')).toHaveLength(0);
+    expect(getNewOrder).toHaveBeenCalledTimes(notKnown ? 3 : 2);
+    // No longer on offer, the job may be the rider's now; a job not taken and still open stays.
+    expect(screen.queryAllByTestId('card-order')).toHaveLength(notKnown ? 0 : 1);
+    expect(pickUpOrder).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,10 +5,11 @@ import { ChatRoom } from '../../../models/chat';
 import { UpdateChatRoomAction } from '../../../redux/actions';
 import { UrlLauncher } from '../../../services/device/url_launcher/url_launcher';
 import { ChatService } from '../../../services/rest/chat_service';
+import { ErrorAnswer } from '../../../services/rest/error_answer';
 import { OrderService } from '../../../services/rest/order_service';
-import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
 import { errorAnswer } from '../../../test_support/error_answer';
+import { ACCEPT_FAILURES } from '../../shared/__tests__/accept_failures';
 import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
 import { DRAWING_PAGE, DrawingPage } from '../drawing_scene';
 import { OrderDescription } from '../order_description_scene';
@@ -163,12 +164,12 @@ describe('OrderDescription', () => {
     expect(OrderService.processOrder).toHaveBeenCalledTimes(1);
   });
 
-  it('after a refused action tells the server message and returns to the main shell', async () => {
+  it('after a refused start tells the server message and returns to the main shell', async () => {
     jest
-      .mocked(OrderService.pickUpOrder)
+      .mocked(OrderService.processOrder)
       .mockRejectedValue(errorAnswer({ code: 400, message: 'งานถูกยกเลิกแล้ว' }));
-    await openDetail({ status: 1 });
-    press('รับงาน');
+    await openDetail({ status: 2, rider_id: 'rider-1' });
+    press('เริ่มงาน');
     press('ตกลง');
     await passTime(600);
     expect(screen.getByText('ขออภัย')).toBeTruthy();
@@ -178,22 +179,43 @@ describe('OrderDescription', () => {
     expect(stackNames()).toEqual(['/main']);
   });
 
-  it('after an accept without an answer in time says it is not known yet and reads the job again', async () => {
-    jest.mocked(OrderService.pickUpOrder).mockRejectedValue(new RequestTimeoutError(60_000));
-    await openDetail({ status: 1 });
-    // It did arrive: the job is now the rider's.
-    getById.mockResolvedValue(order({ id: 'job-1', status: 2, rider_id: 'rider-1' }));
-    press('รับงาน');
+  it('a start without a readable answer is not called an accept', async () => {
+    jest.mocked(OrderService.processOrder).mockRejectedValue(new TypeError('Network request failed'));
+    await openDetail({ status: 2, rider_id: 'rider-1' });
+    press('เริ่มงาน');
     press('ตกลง');
     await passTime(600);
-    expect(screen.getByText(ACCEPT_NOT_KNOWN_TEXT)).toBeTruthy();
-    expect(screen.queryByText('ขออภัย')).toBeNull();
-    press('ตกลง');
-    await passTime(50);
-    expect(getById).toHaveBeenCalledTimes(2);
-    expect(shownButtons()).toEqual(['เริ่มงาน', 'ย้อนกลับ']);
-    expect(stackNames()).toEqual(['/main', '/order/description']);
+    expect(screen.queryByText(ACCEPT_NOT_KNOWN_TEXT)).toBeNull();
   });
+
+  it.each(ACCEPT_FAILURES)(
+    'an accept that fails when %s takes the %s road',
+    async (_case, road, failure, message) => {
+      jest.mocked(OrderService.pickUpOrder).mockRejectedValue(failure);
+      await openDetail({ status: 1 });
+      // Where it did arrive, the job is now the rider's.
+      getById.mockResolvedValue(order({ id: 'job-1', status: 2, rider_id: 'rider-1' }));
+      press('รับงาน');
+      press('ตกลง');
+      await passTime(600);
+      const notKnown = road === 'notKnownYet';
+      expect(screen.queryByText(ACCEPT_NOT_KNOWN_TEXT) !== null).toBe(notKnown);
+      expect(screen.queryByText('ขออภัย') !== null).toBe(!notKnown);
+      if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+      press('ตกลง');
+      await passTime(50);
+      expect(OrderService.pickUpOrder).toHaveBeenCalledTimes(1);
+      if (notKnown) {
+        // The job read again shows it is the rider's: its next step is offered.
+        expect(getById).toHaveBeenCalledTimes(2);
+        expect(shownButtons()).toEqual(['เริ่มงาน', 'ย้อนกลับ']);
+        expect(stackNames()).toEqual(['/main', '/order/description']);
+      } else {
+        expect(getById).toHaveBeenCalledTimes(1);
+        expect(stackNames()).toEqual(['/main']);
+      }
+    },
+  );
 
   it('reports a failure with the drawn signature and refreshes when the signature screen closes', async () => {
     jest.mocked(OrderService.failOrder).mockResolvedValue(undefined);
@@ -212,9 +234,12 @@ describe('OrderDescription', () => {
     expect(screen.getByText('ยืนยันการจัดงานไม่สำเร็จ')).toBeTruthy();
   });
 
-  it('signs out on a pull-down answered 401', async () => {
+  it.each([
+    ['with its error body', errorAnswer({ code: 401, message: 'signed in elsewhere' })],
+    ['with a page', new ErrorAnswer(401, undefined)],
+  ])('signs out on a pull-down answered 401 %s', async (_case, failure) => {
     await openDetail({ status: 2, rider_id: 'rider-1' });
-    getById.mockRejectedValue(errorAnswer({ code: 401, message: 'signed in elsewhere' }));
+    getById.mockRejectedValue(failure);
     const scroll = screen.UNSAFE_getByType(ScrollView);
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     await passTime(50);
