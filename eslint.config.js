@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const readsEveryField = require('./scripts/lint/reads_every_field');
+
 const PLATFORM_LIBRARIES = [
   'expo-*',
   '@react-native-firebase/*',
@@ -144,6 +146,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // A record built by assignment: its fromJson assigns every field, which the type checker cannot tell.
+  {
+    files: ['src/models/**/*.ts'],
+    ignores: ['src/models/__tests__/**'],
+    plugins: { records: { rules: { 'reads-every-field': readsEveryField } } },
+    rules: { 'records/reads-every-field': 'error' },
   },
   // Playwright's fixtures hand over their value through a function named `use`.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

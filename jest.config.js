@@ -32,7 +32,8 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup_native.tsx'],
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.[jt]sx?$'],
     }),
-    // The codec reads differently where JavaScript is interpreted: its tests and the records' run again so.
+    // The codec finds exponents its other way where JavaScript is interpreted: its tests and the records' run
+    // again so.
     project(getIOSPreset(), {
       displayName: { name: 'Hermes codec', color: 'magenta' },
       testMatch: [

@@ -1,2 +1,2 @@
-// The engine's marker global, as Hermes defines it: the JSON codec takes its reading for interpreted engines.
+// The engine's marker global, as Hermes defines it: the JSON codec takes its scans for interpreted engines.
 (globalThis as { HermesInternal?: object }).HermesInternal = {};

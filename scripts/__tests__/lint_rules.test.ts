@@ -150,3 +150,46 @@ it.each(CASES)('refuses $what in $refusedAt', async ({ source, rule, refusedAt }
 it.each(CASES)('accepts $what in $allowedAt', async ({ source, allowedAt }) => {
   await expect(ruleIdsAt(allowedAt, source)).resolves.toEqual([]);
 });
+
+describe("a record's fromJson", () => {
+  const record = (reading: string) =>
+    "import { readText, type JsonObject } from '../utils/json';\n\n" +
+    'export class Bank {\n' +
+    '  id: string | null = null;\n' +
+    '  name: string | null = null;\n\n' +
+    '  static fromJson(map: JsonObject): Bank {\n' +
+    reading +
+    '  }\n' +
+    '}\n';
+  const FILE = 'src/models/bank.ts';
+
+  it('may assign every field of a new instance', async () => {
+    const reading =
+      '    const bank = new Bank();\n' +
+      "    bank.id = readText(map, 'id');\n" +
+      "    bank.name = readText(map, 'name');\n" +
+      '    return bank;\n';
+    await expect(ruleIdsAt(FILE, record(reading))).resolves.toEqual([]);
+  });
+
+  it.each([
+    [
+      'leaves a field unread',
+      "    const bank = new Bank();\n    bank.id = readText(map, 'id');\n    return bank;\n",
+    ],
+    [
+      'builds no instance of its own',
+      "    return Object.assign(Object.create(null), { id: readText(map, 'id'), name: null });\n",
+    ],
+    [
+      'assigns a field of another record',
+      '    const bank = new Bank();\n' +
+        '    const other = new Bank();\n' +
+        "    bank.id = readText(map, 'id');\n" +
+        "    other.name = readText(map, 'name');\n" +
+        '    return bank;\n',
+    ],
+  ])('is refused when it %s', async (_what, reading) => {
+    await expect(ruleIdsAt(FILE, record(reading))).resolves.toEqual(['records/reads-every-field']);
+  });
+});

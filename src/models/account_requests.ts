@@ -24,9 +24,9 @@ export class LoginResponse {
   accessToken: string | null = null;
 
   static fromJson(map: JsonObject): LoginResponse {
-    return Object.assign(new LoginResponse(), {
-      accessToken: readText(map, 'access_token'),
-    } satisfies Fields<LoginResponse>);
+    const loginResponse = new LoginResponse();
+    loginResponse.accessToken = readText(map, 'access_token');
+    return loginResponse;
   }
 
   toJson(): JsonMap {

@@ -1,7 +1,5 @@
 import { readBool, readInt, readText, type JsonMap, type JsonObject } from '../utils/json';
 
-import type { Fields } from './fields';
-
 /** The chat of one job (its id is the job's), with the server's read marks. */
 export class ChatRoom {
   id: string | null = null;
@@ -12,14 +10,14 @@ export class ChatRoom {
   timestamp: number | null = null;
 
   static fromJson(map: JsonObject): ChatRoom {
-    return Object.assign(new ChatRoom(), {
-      id: readText(map, 'id'),
-      userId: readText(map, 'user_id'),
-      riderId: readText(map, 'rider_id'),
-      isRiderRead: readBool(map, 'is_rider_read'),
-      isUserRead: readBool(map, 'is_user_read'),
-      timestamp: readInt(map, 'timestamp'),
-    } satisfies Fields<ChatRoom>);
+    const chatRoom = new ChatRoom();
+    chatRoom.id = readText(map, 'id');
+    chatRoom.userId = readText(map, 'user_id');
+    chatRoom.riderId = readText(map, 'rider_id');
+    chatRoom.isRiderRead = readBool(map, 'is_rider_read');
+    chatRoom.isUserRead = readBool(map, 'is_user_read');
+    chatRoom.timestamp = readInt(map, 'timestamp');
+    return chatRoom;
   }
 
   toJson(): JsonMap {
@@ -41,11 +39,11 @@ export class Chat {
   timestamp: number | null = null;
 
   static fromJson(map: JsonObject): Chat {
-    return Object.assign(new Chat(), {
-      value: readText(map, 'value'),
-      userId: readText(map, 'userId'),
-      timestamp: readInt(map, 'timestamp'),
-    } satisfies Fields<Chat>);
+    const chat = new Chat();
+    chat.value = readText(map, 'value');
+    chat.userId = readText(map, 'userId');
+    chat.timestamp = readInt(map, 'timestamp');
+    return chat;
   }
 
   /** A reply, made with only its text. */

@@ -1,4 +1,4 @@
-/** The data fields of a record class: `fromJson` names every one of them (`satisfies Fields<X>`). */
+/** The data fields of a record class, as a request body's constructor takes them. */
 export type Fields<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };

@@ -1,6 +1,5 @@
 import { nested, readReal, readRecord, readText, real, type JsonMap, type JsonObject } from '../utils/json';
 
-import type { Fields } from './fields';
 import { District, Province, SubDistrict } from './reference';
 
 /** An address with its coordinates: the rider's address, a job's destination, a shop's place. */
@@ -17,18 +16,18 @@ export class Location {
   subDistrictId: string | null = null;
 
   static fromJson(map: JsonObject): Location {
-    return Object.assign(new Location(), {
-      address: readText(map, 'address'),
-      detail: readText(map, 'detail'),
-      district: readRecord(map, 'district', District.fromJson),
-      districtId: readText(map, 'district_id'),
-      latitude: readReal(map, 'latitude'),
-      longitude: readReal(map, 'longitude'),
-      province: readRecord(map, 'province', Province.fromJson),
-      provinceId: readText(map, 'province_id'),
-      subDistrict: readRecord(map, 'sub_district', SubDistrict.fromJson),
-      subDistrictId: readText(map, 'sub_district_id'),
-    } satisfies Fields<Location>);
+    const location = new Location();
+    location.address = readText(map, 'address');
+    location.detail = readText(map, 'detail');
+    location.district = readRecord(map, 'district', District.fromJson);
+    location.districtId = readText(map, 'district_id');
+    location.latitude = readReal(map, 'latitude');
+    location.longitude = readReal(map, 'longitude');
+    location.province = readRecord(map, 'province', Province.fromJson);
+    location.provinceId = readText(map, 'province_id');
+    location.subDistrict = readRecord(map, 'sub_district', SubDistrict.fromJson);
+    location.subDistrictId = readText(map, 'sub_district_id');
+    return location;
   }
 
   toJson(): JsonMap {

@@ -11,7 +11,6 @@ import {
   type JsonObject,
 } from '../utils/json';
 
-import type { Fields } from './fields';
 import { Pagination } from './pagination';
 
 export class Notification {
@@ -27,18 +26,18 @@ export class Notification {
   updatedBy: string | null = null;
 
   static fromJson(map: JsonObject): Notification {
-    return Object.assign(new Notification(), {
-      actionId: readText(map, 'action_id'),
-      actionType: readText(map, 'action_type'),
-      createdAt: readText(map, 'created_at'),
-      createdBy: readText(map, 'created_by'),
-      id: readText(map, 'id'),
-      isRead: readBool(map, 'is_read'),
-      message: readText(map, 'message'),
-      type: readText(map, 'type'),
-      updatedAt: readText(map, 'updated_at'),
-      updatedBy: readText(map, 'updated_by'),
-    } satisfies Fields<Notification>);
+    const notification = new Notification();
+    notification.actionId = readText(map, 'action_id');
+    notification.actionType = readText(map, 'action_type');
+    notification.createdAt = readText(map, 'created_at');
+    notification.createdBy = readText(map, 'created_by');
+    notification.id = readText(map, 'id');
+    notification.isRead = readBool(map, 'is_read');
+    notification.message = readText(map, 'message');
+    notification.type = readText(map, 'type');
+    notification.updatedAt = readText(map, 'updated_at');
+    notification.updatedBy = readText(map, 'updated_by');
+    return notification;
   }
 
   toJson(): JsonMap {
@@ -62,10 +61,10 @@ export class NotificationPagination {
   notifications: Notification[] | null = null;
 
   static fromJson(map: JsonObject): NotificationPagination {
-    return Object.assign(new NotificationPagination(), {
-      meta: readRecord(map, 'meta', Pagination.fromJson),
-      notifications: readRecordList(map, 'notifications', Notification.fromJson),
-    } satisfies Fields<NotificationPagination>);
+    const notificationPagination = new NotificationPagination();
+    notificationPagination.meta = readRecord(map, 'meta', Pagination.fromJson);
+    notificationPagination.notifications = readRecordList(map, 'notifications', Notification.fromJson);
+    return notificationPagination;
   }
 
   toJson(): JsonMap {
@@ -88,17 +87,17 @@ export class Announcement {
   updatedBy: string | null = null;
 
   static fromJson(map: JsonObject): Announcement {
-    return Object.assign(new Announcement(), {
-      createdAt: readText(map, 'created_at'),
-      createdBy: readText(map, 'created_by'),
-      id: readText(map, 'id'),
-      isRead: readBool(map, 'is_read'),
-      news: readRecord(map, 'news', News.fromJson),
-      newsId: readText(map, 'news_id'),
-      title: readText(map, 'title'),
-      updatedAt: readText(map, 'updated_at'),
-      updatedBy: readText(map, 'updated_by'),
-    } satisfies Fields<Announcement>);
+    const announcement = new Announcement();
+    announcement.createdAt = readText(map, 'created_at');
+    announcement.createdBy = readText(map, 'created_by');
+    announcement.id = readText(map, 'id');
+    announcement.isRead = readBool(map, 'is_read');
+    announcement.news = readRecord(map, 'news', News.fromJson);
+    announcement.newsId = readText(map, 'news_id');
+    announcement.title = readText(map, 'title');
+    announcement.updatedAt = readText(map, 'updated_at');
+    announcement.updatedBy = readText(map, 'updated_by');
+    return announcement;
   }
 
   toJson(): JsonMap {
@@ -131,20 +130,20 @@ export class News {
   updatedBy: string | null = null;
 
   static fromJson(map: JsonObject): News {
-    return Object.assign(new News(), {
-      cover: readText(map, 'cover'),
-      createdAt: readText(map, 'created_at'),
-      createdBy: readText(map, 'created_by'),
-      description: readText(map, 'description'),
-      effectiveDate: readText(map, 'effective_date'),
-      forRoles: readRequiredTextList(map, 'for_roles'),
-      id: readText(map, 'id'),
-      note: readText(map, 'note'),
-      status: readInt(map, 'status'),
-      title: readText(map, 'title'),
-      updatedAt: readText(map, 'updated_at'),
-      updatedBy: readText(map, 'updated_by'),
-    } satisfies Fields<News>);
+    const news = new News();
+    news.cover = readText(map, 'cover');
+    news.createdAt = readText(map, 'created_at');
+    news.createdBy = readText(map, 'created_by');
+    news.description = readText(map, 'description');
+    news.effectiveDate = readText(map, 'effective_date');
+    news.forRoles = readRequiredTextList(map, 'for_roles');
+    news.id = readText(map, 'id');
+    news.note = readText(map, 'note');
+    news.status = readInt(map, 'status');
+    news.title = readText(map, 'title');
+    news.updatedAt = readText(map, 'updated_at');
+    news.updatedBy = readText(map, 'updated_by');
+    return news;
   }
 
   toJson(): JsonMap {
@@ -170,10 +169,10 @@ export class AnnouncementPagination {
   meta: Pagination | null = null;
 
   static fromJson(map: JsonObject): AnnouncementPagination {
-    return Object.assign(new AnnouncementPagination(), {
-      announcements: readRecordList(map, 'announcements', Announcement.fromJson),
-      meta: readRecord(map, 'meta', Pagination.fromJson),
-    } satisfies Fields<AnnouncementPagination>);
+    const announcementPagination = new AnnouncementPagination();
+    announcementPagination.announcements = readRecordList(map, 'announcements', Announcement.fromJson);
+    announcementPagination.meta = readRecord(map, 'meta', Pagination.fromJson);
+    return announcementPagination;
   }
 
   toJson(): JsonMap {

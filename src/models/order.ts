@@ -11,7 +11,6 @@ import {
   type JsonObject,
 } from '../utils/json';
 
-import type { Fields } from './fields';
 import { Location } from './location';
 import { OrderMenu } from './order_menu';
 import { Pagination } from './pagination';
@@ -85,71 +84,74 @@ export class Order {
   serviceAddons: OrderServiceAddon[] | null = null;
 
   static fromJson(map: JsonObject): Order {
-    return Object.assign(new Order(), {
-      createdAt: readText(map, 'created_at'),
-      createdBy: readText(map, 'created_by'),
-      credit: readReal(map, 'credit'),
-      distance: readReal(map, 'distance'),
-      dueDate: readText(map, 'due_date'),
-      foodCost: readReal(map, 'food_cost'),
-      id: readText(map, 'id'),
-      menu: readRecordList(map, 'menu', OrderMenu.fromJson),
-      orderNo: readText(map, 'order_no'),
-      paymentMethod: readText(map, 'payment_method'),
-      percentageGp: readReal(map, 'percentage_gp'),
-      percentageRiderCharge: readReal(map, 'percentage_rider_charge'),
-      restaurant: readRecord(map, 'restaurant', Restaurant.fromJson),
-      remark: readText(map, 'remark'),
-      riderId: readText(map, 'rider_id'),
-      rider: readRecord(map, 'rider', User.fromJson),
-      user: readRecord(map, 'user', User.fromJson),
-      shippingCost: readReal(map, 'shipping_cost'),
-      shippingCostPromotion: readReal(map, 'shipping_cost_promotion'),
-      status: readInt(map, 'status'),
-      to: readRecord(map, 'to', Location.fromJson),
-      total: readReal(map, 'total'),
-      type: readInt(map, 'type'),
-      processDate: readText(map, 'process_date'),
-      contactName: readText(map, 'contact_name'),
-      phoneNumber: readText(map, 'phone_number'),
-      deliveredDate: readText(map, 'delivered_date'),
-      assignDate: readText(map, 'assign_date'),
-      pickUpDate: readText(map, 'pick_up_date'),
-      shippingDate: readText(map, 'shipping_date'),
-      cancelledDate: readText(map, 'cancelled_date'),
-      updatedAt: readText(map, 'updated_at'),
-      updatedBy: readText(map, 'updated_by'),
-      userId: readText(map, 'user_id'),
-      signatureImage: readText(map, 'signature_image'),
-      isPromotionService: readBool(map, 'is_promotion_service'),
-      promotionCodeId: readText(map, 'promotion_code_id'),
-      promotionCode: readText(map, 'promotion_code'),
-      promotionDiscount: readReal(map, 'promotion_discount'),
-      service: readText(map, 'service'),
-      carServiceId: readText(map, 'car_service_id'),
-      carServiceName: readText(map, 'car_service_name'),
-      carServiceStartPoint: readRecord(map, 'car_service_start_point', Destination.fromJson),
-      carServiceDestinations: readRecordList(map, 'car_service_destinations', Destination.fromJson),
-      carServiceType: readInt(map, 'car_service_type'),
-      carServiceStartFee: readReal(map, 'car_service_start_fee'),
-      carServicePercentageCommissionDistance: readReal(map, 'car_service_percentage_commission_distance'),
-      carServiceStartPrice: readReal(map, 'car_service_start_price'),
-      carServiceChargePerKilometer: readReal(map, 'car_service_charge_per_kilometer'),
-      carServiceChargePerPoint: readReal(map, 'car_service_charge_per_point'),
-      carServiceCost: readReal(map, 'car_service_cost'),
-      carServiceAddonCost: readReal(map, 'car_service_addon_cost'),
-      carServiceAddons: readRecordList(map, 'car_service_addons', CarServiceAddon.fromJson),
-      serviceId: readText(map, 'service_id'),
-      serviceName: readText(map, 'service_name'),
-      serviceQuantity: readInt(map, 'service_quantity'),
-      serviceCost: readReal(map, 'service_cost'),
-      serviceAddonCost: readReal(map, 'service_addon_cost'),
-      serviceCommission: readReal(map, 'service_commission'),
-      serviceShareCommissionPercentage: readReal(map, 'service_share_commission_percentage'),
-      serviceAreaDistance: readReal(map, 'service_area_distance'),
-      serviceForBranchId: readText(map, 'service_for_branchId'),
-      serviceAddons: readRecordList(map, 'service_addons', OrderServiceAddon.fromJson),
-    } satisfies Fields<Order>);
+    const order = new Order();
+    order.createdAt = readText(map, 'created_at');
+    order.createdBy = readText(map, 'created_by');
+    order.credit = readReal(map, 'credit');
+    order.distance = readReal(map, 'distance');
+    order.dueDate = readText(map, 'due_date');
+    order.foodCost = readReal(map, 'food_cost');
+    order.id = readText(map, 'id');
+    order.menu = readRecordList(map, 'menu', OrderMenu.fromJson);
+    order.orderNo = readText(map, 'order_no');
+    order.paymentMethod = readText(map, 'payment_method');
+    order.percentageGp = readReal(map, 'percentage_gp');
+    order.percentageRiderCharge = readReal(map, 'percentage_rider_charge');
+    order.restaurant = readRecord(map, 'restaurant', Restaurant.fromJson);
+    order.remark = readText(map, 'remark');
+    order.riderId = readText(map, 'rider_id');
+    order.rider = readRecord(map, 'rider', User.fromJson);
+    order.user = readRecord(map, 'user', User.fromJson);
+    order.shippingCost = readReal(map, 'shipping_cost');
+    order.shippingCostPromotion = readReal(map, 'shipping_cost_promotion');
+    order.status = readInt(map, 'status');
+    order.to = readRecord(map, 'to', Location.fromJson);
+    order.total = readReal(map, 'total');
+    order.type = readInt(map, 'type');
+    order.processDate = readText(map, 'process_date');
+    order.contactName = readText(map, 'contact_name');
+    order.phoneNumber = readText(map, 'phone_number');
+    order.deliveredDate = readText(map, 'delivered_date');
+    order.assignDate = readText(map, 'assign_date');
+    order.pickUpDate = readText(map, 'pick_up_date');
+    order.shippingDate = readText(map, 'shipping_date');
+    order.cancelledDate = readText(map, 'cancelled_date');
+    order.updatedAt = readText(map, 'updated_at');
+    order.updatedBy = readText(map, 'updated_by');
+    order.userId = readText(map, 'user_id');
+    order.signatureImage = readText(map, 'signature_image');
+    order.isPromotionService = readBool(map, 'is_promotion_service');
+    order.promotionCodeId = readText(map, 'promotion_code_id');
+    order.promotionCode = readText(map, 'promotion_code');
+    order.promotionDiscount = readReal(map, 'promotion_discount');
+    order.service = readText(map, 'service');
+    order.carServiceId = readText(map, 'car_service_id');
+    order.carServiceName = readText(map, 'car_service_name');
+    order.carServiceStartPoint = readRecord(map, 'car_service_start_point', Destination.fromJson);
+    order.carServiceDestinations = readRecordList(map, 'car_service_destinations', Destination.fromJson);
+    order.carServiceType = readInt(map, 'car_service_type');
+    order.carServiceStartFee = readReal(map, 'car_service_start_fee');
+    order.carServicePercentageCommissionDistance = readReal(
+      map,
+      'car_service_percentage_commission_distance',
+    );
+    order.carServiceStartPrice = readReal(map, 'car_service_start_price');
+    order.carServiceChargePerKilometer = readReal(map, 'car_service_charge_per_kilometer');
+    order.carServiceChargePerPoint = readReal(map, 'car_service_charge_per_point');
+    order.carServiceCost = readReal(map, 'car_service_cost');
+    order.carServiceAddonCost = readReal(map, 'car_service_addon_cost');
+    order.carServiceAddons = readRecordList(map, 'car_service_addons', CarServiceAddon.fromJson);
+    order.serviceId = readText(map, 'service_id');
+    order.serviceName = readText(map, 'service_name');
+    order.serviceQuantity = readInt(map, 'service_quantity');
+    order.serviceCost = readReal(map, 'service_cost');
+    order.serviceAddonCost = readReal(map, 'service_addon_cost');
+    order.serviceCommission = readReal(map, 'service_commission');
+    order.serviceShareCommissionPercentage = readReal(map, 'service_share_commission_percentage');
+    order.serviceAreaDistance = readReal(map, 'service_area_distance');
+    order.serviceForBranchId = readText(map, 'service_for_branchId');
+    order.serviceAddons = readRecordList(map, 'service_addons', OrderServiceAddon.fromJson);
+    return order;
   }
 }
 
@@ -165,16 +167,16 @@ export class Destination {
   deliveredDate: string | null = null;
 
   static fromJson(map: JsonObject): Destination {
-    return Object.assign(new Destination(), {
-      address: readText(map, 'address'),
-      contactName: readText(map, 'contact_name'),
-      detail: readText(map, 'detail'),
-      latitude: readReal(map, 'latitude'),
-      longitude: readReal(map, 'longitude'),
-      phoneNumber: readText(map, 'phone_number'),
-      picture: readTextList(map, 'picture'),
-      deliveredDate: readText(map, 'delivered_date'),
-    } satisfies Fields<Destination>);
+    const destination = new Destination();
+    destination.address = readText(map, 'address');
+    destination.contactName = readText(map, 'contact_name');
+    destination.detail = readText(map, 'detail');
+    destination.latitude = readReal(map, 'latitude');
+    destination.longitude = readReal(map, 'longitude');
+    destination.phoneNumber = readText(map, 'phone_number');
+    destination.picture = readTextList(map, 'picture');
+    destination.deliveredDate = readText(map, 'delivered_date');
+    return destination;
   }
 }
 
@@ -189,15 +191,15 @@ export class CarServiceAddon {
   remark: string | null = null;
 
   static fromJson(map: JsonObject): CarServiceAddon {
-    return Object.assign(new CarServiceAddon(), {
-      id: readText(map, 'id'),
-      orderId: readText(map, 'order_id'),
-      refId: readText(map, 'ref_id'),
-      name: readText(map, 'name'),
-      price: readReal(map, 'price'),
-      percentageCommission: readReal(map, 'percentage_commission'),
-      remark: readText(map, 'remark'),
-    } satisfies Fields<CarServiceAddon>);
+    const carServiceAddon = new CarServiceAddon();
+    carServiceAddon.id = readText(map, 'id');
+    carServiceAddon.orderId = readText(map, 'order_id');
+    carServiceAddon.refId = readText(map, 'ref_id');
+    carServiceAddon.name = readText(map, 'name');
+    carServiceAddon.price = readReal(map, 'price');
+    carServiceAddon.percentageCommission = readReal(map, 'percentage_commission');
+    carServiceAddon.remark = readText(map, 'remark');
+    return carServiceAddon;
   }
 }
 
@@ -211,14 +213,14 @@ export class OrderServiceAddon {
   price: number | null = null;
 
   static fromJson(map: JsonObject): OrderServiceAddon {
-    return Object.assign(new OrderServiceAddon(), {
-      addonId: readText(map, 'addon_id'),
-      addonName: readText(map, 'addon_name'),
-      addonOptionId: readText(map, 'addon_option_id'),
-      addonOptionName: readText(map, 'addon_option_name'),
-      id: readText(map, 'id'),
-      price: readReal(map, 'price'),
-    } satisfies Fields<OrderServiceAddon>);
+    const orderServiceAddon = new OrderServiceAddon();
+    orderServiceAddon.addonId = readText(map, 'addon_id');
+    orderServiceAddon.addonName = readText(map, 'addon_name');
+    orderServiceAddon.addonOptionId = readText(map, 'addon_option_id');
+    orderServiceAddon.addonOptionName = readText(map, 'addon_option_name');
+    orderServiceAddon.id = readText(map, 'id');
+    orderServiceAddon.price = readReal(map, 'price');
+    return orderServiceAddon;
   }
 
   toJson(): JsonMap {
@@ -239,9 +241,9 @@ export class OrderPagination {
   orders: Order[] | null = null;
 
   static fromJson(map: JsonObject): OrderPagination {
-    return Object.assign(new OrderPagination(), {
-      meta: readRecord(map, 'meta', Pagination.fromJson),
-      orders: readRecordList(map, 'orders', Order.fromJson),
-    } satisfies Fields<OrderPagination>);
+    const orderPagination = new OrderPagination();
+    orderPagination.meta = readRecord(map, 'meta', Pagination.fromJson);
+    orderPagination.orders = readRecordList(map, 'orders', Order.fromJson);
+    return orderPagination;
   }
 }

@@ -10,8 +10,6 @@ import {
   type JsonObject,
 } from '../utils/json';
 
-import type { Fields } from './fields';
-
 /** One ordered menu line. */
 export class OrderMenu {
   addOn: OrderMenuAddOn[] | null = null;
@@ -29,21 +27,21 @@ export class OrderMenu {
   thumbnail: string | null = null;
 
   static fromJson(map: JsonObject): OrderMenu {
-    return Object.assign(new OrderMenu(), {
-      addOn: readRecordList(map, 'add_on', OrderMenuAddOn.fromJson),
-      cookTime: readInt(map, 'cook_time'),
-      cover: readText(map, 'cover'),
-      description: readText(map, 'description'),
-      id: readText(map, 'id'),
-      isPromotion: readBool(map, 'is_promotion'),
-      nameEn: readText(map, 'name_en'),
-      nameTh: readText(map, 'name_th'),
-      price: readReal(map, 'price'),
-      promotionPrice: readReal(map, 'promotion_price'),
-      quantity: readInt(map, 'quantity'),
-      remark: readText(map, 'remark'),
-      thumbnail: readText(map, 'thumbnail'),
-    } satisfies Fields<OrderMenu>);
+    const orderMenu = new OrderMenu();
+    orderMenu.addOn = readRecordList(map, 'add_on', OrderMenuAddOn.fromJson);
+    orderMenu.cookTime = readInt(map, 'cook_time');
+    orderMenu.cover = readText(map, 'cover');
+    orderMenu.description = readText(map, 'description');
+    orderMenu.id = readText(map, 'id');
+    orderMenu.isPromotion = readBool(map, 'is_promotion');
+    orderMenu.nameEn = readText(map, 'name_en');
+    orderMenu.nameTh = readText(map, 'name_th');
+    orderMenu.price = readReal(map, 'price');
+    orderMenu.promotionPrice = readReal(map, 'promotion_price');
+    orderMenu.quantity = readInt(map, 'quantity');
+    orderMenu.remark = readText(map, 'remark');
+    orderMenu.thumbnail = readText(map, 'thumbnail');
+    return orderMenu;
   }
 
   toJson(): JsonMap {
@@ -73,12 +71,12 @@ export class OrderMenuAddOn {
   options: OrderMenuAddOnOption[] | null = null;
 
   static fromJson(map: JsonObject): OrderMenuAddOn {
-    return Object.assign(new OrderMenuAddOn(), {
-      id: readText(map, 'id'),
-      nameEn: readText(map, 'name_en'),
-      nameTh: readText(map, 'name_th'),
-      options: readRecordList(map, 'options', OrderMenuAddOnOption.fromJson),
-    } satisfies Fields<OrderMenuAddOn>);
+    const orderMenuAddOn = new OrderMenuAddOn();
+    orderMenuAddOn.id = readText(map, 'id');
+    orderMenuAddOn.nameEn = readText(map, 'name_en');
+    orderMenuAddOn.nameTh = readText(map, 'name_th');
+    orderMenuAddOn.options = readRecordList(map, 'options', OrderMenuAddOnOption.fromJson);
+    return orderMenuAddOn;
   }
 
   toJson(): JsonMap {
@@ -100,13 +98,13 @@ export class OrderMenuAddOnOption {
   price: number | null = null;
 
   static fromJson(map: JsonObject): OrderMenuAddOnOption {
-    return Object.assign(new OrderMenuAddOnOption(), {
-      description: readText(map, 'description'),
-      id: readText(map, 'id'),
-      nameEn: readText(map, 'name_en'),
-      nameTh: readText(map, 'name_th'),
-      price: readReal(map, 'price'),
-    } satisfies Fields<OrderMenuAddOnOption>);
+    const orderMenuAddOnOption = new OrderMenuAddOnOption();
+    orderMenuAddOnOption.description = readText(map, 'description');
+    orderMenuAddOnOption.id = readText(map, 'id');
+    orderMenuAddOnOption.nameEn = readText(map, 'name_en');
+    orderMenuAddOnOption.nameTh = readText(map, 'name_th');
+    orderMenuAddOnOption.price = readReal(map, 'price');
+    return orderMenuAddOnOption;
   }
 
   toJson(): JsonMap {

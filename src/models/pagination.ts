@@ -1,7 +1,5 @@
 import { readBool, readInt, type JsonMap, type JsonObject } from '../utils/json';
 
-import type { Fields } from './fields';
-
 /** The page information of a paged answer. */
 export class Pagination {
   hasMore: boolean | null = null;
@@ -10,12 +8,12 @@ export class Pagination {
   totalCount: number | null = null;
 
   static fromJson(map: JsonObject): Pagination {
-    return Object.assign(new Pagination(), {
-      hasMore: readBool(map, 'has_more'),
-      page: readInt(map, 'page'),
-      perPage: readInt(map, 'per_page'),
-      totalCount: readInt(map, 'total_count'),
-    } satisfies Fields<Pagination>);
+    const pagination = new Pagination();
+    pagination.hasMore = readBool(map, 'has_more');
+    pagination.page = readInt(map, 'page');
+    pagination.perPage = readInt(map, 'per_page');
+    pagination.totalCount = readInt(map, 'total_count');
+    return pagination;
   }
 
   toJson(): JsonMap {

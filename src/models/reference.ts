@@ -1,7 +1,5 @@
 import { readBool, readInt, readReal, readText, type JsonMap, type JsonObject } from '../utils/json';
 
-import type { Fields } from './fields';
-
 /** The id-and-name records: the pickers show `nameTh` with `id` as the value. */
 abstract class IdName {
   id: string | null = null;
@@ -15,12 +13,13 @@ abstract class IdName {
 
 /** The reader of one record of the family; the seven differ only in name. */
 function idNameReader<T extends IdName>(make: () => T): (map: JsonObject) => T {
-  return (map) =>
-    Object.assign(make(), {
-      id: readText(map, 'id'),
-      nameEn: readText(map, 'name_en'),
-      nameTh: readText(map, 'name_th'),
-    } satisfies Fields<IdName>);
+  return (map) => {
+    const record = make();
+    record.id = readText(map, 'id');
+    record.nameEn = readText(map, 'name_en');
+    record.nameTh = readText(map, 'name_th');
+    return record;
+  };
 }
 
 /** A service area. */
@@ -60,10 +59,10 @@ export class Role {
   nameTh: string | null = null;
 
   static fromJson(map: JsonObject): Role {
-    return Object.assign(new Role(), {
-      nameEn: readText(map, 'name_en'),
-      nameTh: readText(map, 'name_th'),
-    } satisfies Fields<Role>);
+    const role = new Role();
+    role.nameEn = readText(map, 'name_en');
+    role.nameTh = readText(map, 'name_th');
+    return role;
   }
 
   toJson(): JsonMap {
@@ -83,14 +82,14 @@ export class Province {
   shortNameTh: string | null = null;
 
   static fromJson(map: JsonObject): Province {
-    return Object.assign(new Province(), {
-      code: readText(map, 'code'),
-      id: readText(map, 'id'),
-      nameEn: readText(map, 'name_en'),
-      nameTh: readText(map, 'name_th'),
-      shortNameEn: readText(map, 'short_name_en'),
-      shortNameTh: readText(map, 'short_name_th'),
-    } satisfies Fields<Province>);
+    const province = new Province();
+    province.code = readText(map, 'code');
+    province.id = readText(map, 'id');
+    province.nameEn = readText(map, 'name_en');
+    province.nameTh = readText(map, 'name_th');
+    province.shortNameEn = readText(map, 'short_name_en');
+    province.shortNameTh = readText(map, 'short_name_th');
+    return province;
   }
 
   toJson(): JsonMap {
@@ -112,12 +111,12 @@ export class District {
   nameTh: string | null = null;
 
   static fromJson(map: JsonObject): District {
-    return Object.assign(new District(), {
-      code: readText(map, 'code'),
-      id: readText(map, 'id'),
-      nameEn: readText(map, 'name_en'),
-      nameTh: readText(map, 'name_th'),
-    } satisfies Fields<District>);
+    const district = new District();
+    district.code = readText(map, 'code');
+    district.id = readText(map, 'id');
+    district.nameEn = readText(map, 'name_en');
+    district.nameTh = readText(map, 'name_th');
+    return district;
   }
 
   toJson(): JsonMap {
@@ -137,12 +136,12 @@ export class SubDistrict {
   zipCode: string | null = null;
 
   static fromJson(map: JsonObject): SubDistrict {
-    return Object.assign(new SubDistrict(), {
-      id: readText(map, 'id'),
-      nameEn: readText(map, 'name_en'),
-      nameTh: readText(map, 'name_th'),
-      zipCode: readText(map, 'zip_code'),
-    } satisfies Fields<SubDistrict>);
+    const subDistrict = new SubDistrict();
+    subDistrict.id = readText(map, 'id');
+    subDistrict.nameEn = readText(map, 'name_en');
+    subDistrict.nameTh = readText(map, 'name_th');
+    subDistrict.zipCode = readText(map, 'zip_code');
+    return subDistrict;
   }
 
   toJson(): JsonMap {
@@ -175,23 +174,23 @@ export class ServiceModel {
   updatedAt: string | null = null;
 
   static fromJson(map: JsonObject): ServiceModel {
-    return Object.assign(new ServiceModel(), {
-      id: readText(map, 'id'),
-      serviceGroupId: readText(map, 'service_group_id'),
-      name: readText(map, 'name'),
-      cover: readText(map, 'cover'),
-      thumbnail: readText(map, 'thumbnail'),
-      price: readReal(map, 'price'),
-      discount: readBool(map, 'discount'),
-      pricePromotion: readReal(map, 'price_promotion'),
-      percentageCommission: readReal(map, 'percentage_commission'),
-      areaDistance: readReal(map, 'area_distance'),
-      description: readText(map, 'description'),
-      status: readInt(map, 'status'),
-      createdBy: readText(map, 'created_by'),
-      createdAt: readText(map, 'created_at'),
-      updatedBy: readText(map, 'updated_by'),
-      updatedAt: readText(map, 'updated_at'),
-    } satisfies Fields<ServiceModel>);
+    const serviceModel = new ServiceModel();
+    serviceModel.id = readText(map, 'id');
+    serviceModel.serviceGroupId = readText(map, 'service_group_id');
+    serviceModel.name = readText(map, 'name');
+    serviceModel.cover = readText(map, 'cover');
+    serviceModel.thumbnail = readText(map, 'thumbnail');
+    serviceModel.price = readReal(map, 'price');
+    serviceModel.discount = readBool(map, 'discount');
+    serviceModel.pricePromotion = readReal(map, 'price_promotion');
+    serviceModel.percentageCommission = readReal(map, 'percentage_commission');
+    serviceModel.areaDistance = readReal(map, 'area_distance');
+    serviceModel.description = readText(map, 'description');
+    serviceModel.status = readInt(map, 'status');
+    serviceModel.createdBy = readText(map, 'created_by');
+    serviceModel.createdAt = readText(map, 'created_at');
+    serviceModel.updatedBy = readText(map, 'updated_by');
+    serviceModel.updatedAt = readText(map, 'updated_at');
+    return serviceModel;
   }
 }

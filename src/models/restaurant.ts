@@ -13,7 +13,6 @@ import {
   type JsonObject,
 } from '../utils/json';
 
-import type { Fields } from './fields';
 import { Location } from './location';
 import { Area } from './reference';
 
@@ -51,38 +50,38 @@ export class Restaurant {
   type: string | null = null;
 
   static fromJson(map: JsonObject): Restaurant {
-    return Object.assign(new Restaurant(), {
-      area: readRecord(map, 'area', Area.fromJson),
-      areaId: readText(map, 'area_id'),
-      categories: readRecordList(map, 'categories', Category.fromJson),
-      categoriesId: readRequiredTextList(map, 'categories_id'),
-      credit: readReal(map, 'credit'),
-      distance: readReal(map, 'distance'),
-      email: readText(map, 'email'),
-      fullName: readText(map, 'full_name'),
-      id: readText(map, 'id'),
-      isClosed: readBool(map, 'is_closed'),
-      isPromotion: readBool(map, 'is_promotion'),
-      location: readRecord(map, 'location', Location.fromJson),
-      menuCount: readInt(map, 'menu_count'),
-      nameEn: readText(map, 'name_en'),
-      nameTh: readText(map, 'name_th'),
-      openDay: readRecord(map, 'open_day', OpenDay.fromJson),
-      personalNumber: readText(map, 'personal_number'),
-      phoneNumbers: readText(map, 'phone_numbers'),
-      picture: readText(map, 'picture'),
-      point: readReal(map, 'point'),
-      price: readText(map, 'price'),
-      registerDate: readText(map, 'register_date'),
-      restaurantId: readText(map, 'restaurant_id'),
-      shippingCost: readReal(map, 'shipping_cost'),
-      status: readInt(map, 'status'),
-      thumbnail: readText(map, 'thumbnail'),
-      url: readText(map, 'url'),
-      userRating: readRecord(map, 'user_rating', UserRating.fromJson),
-      username: readText(map, 'username'),
-      type: readText(map, 'type'),
-    } satisfies Fields<Restaurant>);
+    const restaurant = new Restaurant();
+    restaurant.area = readRecord(map, 'area', Area.fromJson);
+    restaurant.areaId = readText(map, 'area_id');
+    restaurant.categories = readRecordList(map, 'categories', Category.fromJson);
+    restaurant.categoriesId = readRequiredTextList(map, 'categories_id');
+    restaurant.credit = readReal(map, 'credit');
+    restaurant.distance = readReal(map, 'distance');
+    restaurant.email = readText(map, 'email');
+    restaurant.fullName = readText(map, 'full_name');
+    restaurant.id = readText(map, 'id');
+    restaurant.isClosed = readBool(map, 'is_closed');
+    restaurant.isPromotion = readBool(map, 'is_promotion');
+    restaurant.location = readRecord(map, 'location', Location.fromJson);
+    restaurant.menuCount = readInt(map, 'menu_count');
+    restaurant.nameEn = readText(map, 'name_en');
+    restaurant.nameTh = readText(map, 'name_th');
+    restaurant.openDay = readRecord(map, 'open_day', OpenDay.fromJson);
+    restaurant.personalNumber = readText(map, 'personal_number');
+    restaurant.phoneNumbers = readText(map, 'phone_numbers');
+    restaurant.picture = readText(map, 'picture');
+    restaurant.point = readReal(map, 'point');
+    restaurant.price = readText(map, 'price');
+    restaurant.registerDate = readText(map, 'register_date');
+    restaurant.restaurantId = readText(map, 'restaurant_id');
+    restaurant.shippingCost = readReal(map, 'shipping_cost');
+    restaurant.status = readInt(map, 'status');
+    restaurant.thumbnail = readText(map, 'thumbnail');
+    restaurant.url = readText(map, 'url');
+    restaurant.userRating = readRecord(map, 'user_rating', UserRating.fromJson);
+    restaurant.username = readText(map, 'username');
+    restaurant.type = readText(map, 'type');
+    return restaurant;
   }
 
   toJson(): JsonMap {
@@ -132,15 +131,15 @@ export class OpenDay {
   wednesday: OpenTime | null = null;
 
   static fromJson(map: JsonObject): OpenDay {
-    return Object.assign(new OpenDay(), {
-      friday: readRecord(map, 'friday', OpenTime.fromJson),
-      monday: readRecord(map, 'monday', OpenTime.fromJson),
-      saturday: readRecord(map, 'saturday', OpenTime.fromJson),
-      sunday: readRecord(map, 'sunday', OpenTime.fromJson),
-      thursday: readRecord(map, 'thursday', OpenTime.fromJson),
-      tuesday: readRecord(map, 'tuesday', OpenTime.fromJson),
-      wednesday: readRecord(map, 'wednesday', OpenTime.fromJson),
-    } satisfies Fields<OpenDay>);
+    const openDay = new OpenDay();
+    openDay.friday = readRecord(map, 'friday', OpenTime.fromJson);
+    openDay.monday = readRecord(map, 'monday', OpenTime.fromJson);
+    openDay.saturday = readRecord(map, 'saturday', OpenTime.fromJson);
+    openDay.sunday = readRecord(map, 'sunday', OpenTime.fromJson);
+    openDay.thursday = readRecord(map, 'thursday', OpenTime.fromJson);
+    openDay.tuesday = readRecord(map, 'tuesday', OpenTime.fromJson);
+    openDay.wednesday = readRecord(map, 'wednesday', OpenTime.fromJson);
+    return openDay;
   }
 
   toJson(): JsonMap {
@@ -163,11 +162,11 @@ export class OpenTime {
   startTime: string | null = null;
 
   static fromJson(map: JsonObject): OpenTime {
-    return Object.assign(new OpenTime(), {
-      endTime: readText(map, 'end_time'),
-      isOpen: readBool(map, 'is_open'),
-      startTime: readText(map, 'start_time'),
-    } satisfies Fields<OpenTime>);
+    const openTime = new OpenTime();
+    openTime.endTime = readText(map, 'end_time');
+    openTime.isOpen = readBool(map, 'is_open');
+    openTime.startTime = readText(map, 'start_time');
+    return openTime;
   }
 
   toJson(): JsonMap {
@@ -184,10 +183,10 @@ export class UserRating {
   votes: number | null = null;
 
   static fromJson(map: JsonObject): UserRating {
-    return Object.assign(new UserRating(), {
-      rating: readReal(map, 'rating'),
-      votes: readInt(map, 'votes'),
-    } satisfies Fields<UserRating>);
+    const userRating = new UserRating();
+    userRating.rating = readReal(map, 'rating');
+    userRating.votes = readInt(map, 'votes');
+    return userRating;
   }
 
   toJson(): JsonMap {
@@ -204,10 +203,10 @@ export class Category {
   title: string | null = null;
 
   static fromJson(map: JsonObject): Category {
-    return Object.assign(new Category(), {
-      id: readText(map, 'id'),
-      title: readText(map, 'title'),
-    } satisfies Fields<Category>);
+    const category = new Category();
+    category.id = readText(map, 'id');
+    category.title = readText(map, 'title');
+    return category;
   }
 
   toJson(): JsonMap {

@@ -13,7 +13,6 @@ import {
   type JsonObject,
 } from '../utils/json';
 
-import type { Fields } from './fields';
 import { Location } from './location';
 import { Area, Degree, EmployeeType, Gender, Role, Team, Title, VehicleType } from './reference';
 
@@ -63,47 +62,47 @@ export class User {
   services: string[] | null = null;
 
   static fromJson(map: JsonObject): User {
-    return Object.assign(new User(), {
-      about: readText(map, 'about'),
-      area: readRecordList(map, 'area', Area.fromJson),
-      areaId: readTextList(map, 'area_id'),
-      available: readBool(map, 'available'),
-      birthDate: readText(map, 'birth_date'),
-      credit: readRealOr0(map, 'credit'),
-      degree: readRecord(map, 'degree', Degree.fromJson),
-      degreeId: readText(map, 'degree_id'),
-      displayName: readText(map, 'display_name'),
-      drivingLicense: readText(map, 'driving_license'),
-      email: readText(map, 'email'),
-      employeeType: readRecord(map, 'employee_type', EmployeeType.fromJson),
-      employeeTypeId: readText(map, 'employee_type_id'),
-      fullName: readText(map, 'full_name'),
-      gender: readRecord(map, 'gender', Gender.fromJson),
-      genderId: readText(map, 'gender_id'),
-      id: readText(map, 'id'),
-      identificationNumber: readText(map, 'identification_number'),
-      licensePlate: readText(map, 'license_plate'),
-      location: readRecord(map, 'location', Location.fromJson),
-      phoneNumber: readText(map, 'phone_number'),
-      picture: readText(map, 'picture'),
-      point: readRealOr0(map, 'point'),
-      role: readRecord(map, 'role', Role.fromJson),
-      status: readInt(map, 'status'),
-      team: readRecord(map, 'team', Team.fromJson),
-      teamId: readText(map, 'team_id'),
-      thumbnail: readText(map, 'thumbnail'),
-      title: readRecord(map, 'title', Title.fromJson),
-      titleId: readText(map, 'title_id'),
-      userId: readText(map, 'user_id'),
-      vehicleColor: readText(map, 'vehicle_color'),
-      vehicleMake: readText(map, 'vehicle_make'),
-      vehicleType: readRecord(map, 'vehicle_type', VehicleType.fromJson),
-      vehicleTypeId: readText(map, 'vehicle_type_id'),
-      lineId: readText(map, 'line_id'),
-      drivingPicture: readText(map, 'driving_picture'),
-      identificationPicture: readText(map, 'identification_picture'),
-      services: readTextList(map, 'services'),
-    } satisfies Fields<User>);
+    const user = new User();
+    user.about = readText(map, 'about');
+    user.area = readRecordList(map, 'area', Area.fromJson);
+    user.areaId = readTextList(map, 'area_id');
+    user.available = readBool(map, 'available');
+    user.birthDate = readText(map, 'birth_date');
+    user.credit = readRealOr0(map, 'credit');
+    user.degree = readRecord(map, 'degree', Degree.fromJson);
+    user.degreeId = readText(map, 'degree_id');
+    user.displayName = readText(map, 'display_name');
+    user.drivingLicense = readText(map, 'driving_license');
+    user.email = readText(map, 'email');
+    user.employeeType = readRecord(map, 'employee_type', EmployeeType.fromJson);
+    user.employeeTypeId = readText(map, 'employee_type_id');
+    user.fullName = readText(map, 'full_name');
+    user.gender = readRecord(map, 'gender', Gender.fromJson);
+    user.genderId = readText(map, 'gender_id');
+    user.id = readText(map, 'id');
+    user.identificationNumber = readText(map, 'identification_number');
+    user.licensePlate = readText(map, 'license_plate');
+    user.location = readRecord(map, 'location', Location.fromJson);
+    user.phoneNumber = readText(map, 'phone_number');
+    user.picture = readText(map, 'picture');
+    user.point = readRealOr0(map, 'point');
+    user.role = readRecord(map, 'role', Role.fromJson);
+    user.status = readInt(map, 'status');
+    user.team = readRecord(map, 'team', Team.fromJson);
+    user.teamId = readText(map, 'team_id');
+    user.thumbnail = readText(map, 'thumbnail');
+    user.title = readRecord(map, 'title', Title.fromJson);
+    user.titleId = readText(map, 'title_id');
+    user.userId = readText(map, 'user_id');
+    user.vehicleColor = readText(map, 'vehicle_color');
+    user.vehicleMake = readText(map, 'vehicle_make');
+    user.vehicleType = readRecord(map, 'vehicle_type', VehicleType.fromJson);
+    user.vehicleTypeId = readText(map, 'vehicle_type_id');
+    user.lineId = readText(map, 'line_id');
+    user.drivingPicture = readText(map, 'driving_picture');
+    user.identificationPicture = readText(map, 'identification_picture');
+    user.services = readTextList(map, 'services');
+    return user;
   }
 
   /** Never writes "available": the server switches it through its own call. */

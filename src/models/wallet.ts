@@ -35,26 +35,26 @@ export class Wallet {
   userId: string | null = null;
 
   static fromJson(map: JsonObject): Wallet {
-    return Object.assign(new Wallet(), {
-      accountName: readText(map, 'account_name'),
-      accountNumber: readText(map, 'account_number'),
-      amount: readRealOr0(map, 'amount'),
-      bankNameEn: readText(map, 'bank_name_en'),
-      bankNameTh: readText(map, 'bank_name_th'),
-      bankShortName: readText(map, 'bank_short_name'),
-      branchName: readText(map, 'branch_name'),
-      code: readText(map, 'code'),
-      createdAt: readText(map, 'created_at'),
-      id: readText(map, 'id'),
-      picture: readText(map, 'picture'),
-      restaurantId: readText(map, 'restaurant_id'),
-      status: readInt(map, 'status'),
-      transactionDate: readText(map, 'transaction_date'),
-      type: readInt(map, 'type'),
-      updatedAt: readText(map, 'updated_at'),
-      updatedBy: readText(map, 'updated_by'),
-      userId: readText(map, 'user_id'),
-    } satisfies Fields<Wallet>);
+    const wallet = new Wallet();
+    wallet.accountName = readText(map, 'account_name');
+    wallet.accountNumber = readText(map, 'account_number');
+    wallet.amount = readRealOr0(map, 'amount');
+    wallet.bankNameEn = readText(map, 'bank_name_en');
+    wallet.bankNameTh = readText(map, 'bank_name_th');
+    wallet.bankShortName = readText(map, 'bank_short_name');
+    wallet.branchName = readText(map, 'branch_name');
+    wallet.code = readText(map, 'code');
+    wallet.createdAt = readText(map, 'created_at');
+    wallet.id = readText(map, 'id');
+    wallet.picture = readText(map, 'picture');
+    wallet.restaurantId = readText(map, 'restaurant_id');
+    wallet.status = readInt(map, 'status');
+    wallet.transactionDate = readText(map, 'transaction_date');
+    wallet.type = readInt(map, 'type');
+    wallet.updatedAt = readText(map, 'updated_at');
+    wallet.updatedBy = readText(map, 'updated_by');
+    wallet.userId = readText(map, 'user_id');
+    return wallet;
   }
 
   toJson(): JsonMap {
@@ -106,29 +106,29 @@ export class Transaction {
   userId: string | null = null;
 
   static fromJson(map: JsonObject): Transaction {
-    return Object.assign(new Transaction(), {
-      accountName: readText(map, 'account_name'),
-      accountNumber: readText(map, 'account_number'),
-      amount: readReal(map, 'amount'),
-      bankNameEn: readText(map, 'bank_name_en'),
-      bankNameTh: readText(map, 'bank_name_th'),
-      bankShortName: readText(map, 'bank_short_name'),
-      branchName: readText(map, 'branch_name'),
-      code: readText(map, 'code'),
-      createdAt: readText(map, 'created_at'),
-      createdBy: readText(map, 'created_by'),
-      id: readText(map, 'id'),
-      isMoneyIn: readBool(map, 'is_money_in'),
-      picture: readText(map, 'picture'),
-      remark: readText(map, 'remark'),
-      restaurantId: readText(map, 'restaurant_id'),
-      transactionDate: readText(map, 'transaction_date'),
-      transactionNumber: readText(map, 'transaction_number'),
-      type: readInt(map, 'type'),
-      updatedAt: readText(map, 'updated_at'),
-      updatedBy: readText(map, 'updated_by'),
-      userId: readText(map, 'user_id'),
-    } satisfies Fields<Transaction>);
+    const transaction = new Transaction();
+    transaction.accountName = readText(map, 'account_name');
+    transaction.accountNumber = readText(map, 'account_number');
+    transaction.amount = readReal(map, 'amount');
+    transaction.bankNameEn = readText(map, 'bank_name_en');
+    transaction.bankNameTh = readText(map, 'bank_name_th');
+    transaction.bankShortName = readText(map, 'bank_short_name');
+    transaction.branchName = readText(map, 'branch_name');
+    transaction.code = readText(map, 'code');
+    transaction.createdAt = readText(map, 'created_at');
+    transaction.createdBy = readText(map, 'created_by');
+    transaction.id = readText(map, 'id');
+    transaction.isMoneyIn = readBool(map, 'is_money_in');
+    transaction.picture = readText(map, 'picture');
+    transaction.remark = readText(map, 'remark');
+    transaction.restaurantId = readText(map, 'restaurant_id');
+    transaction.transactionDate = readText(map, 'transaction_date');
+    transaction.transactionNumber = readText(map, 'transaction_number');
+    transaction.type = readInt(map, 'type');
+    transaction.updatedAt = readText(map, 'updated_at');
+    transaction.updatedBy = readText(map, 'updated_by');
+    transaction.userId = readText(map, 'user_id');
+    return transaction;
   }
 
   toJson(): JsonMap {
@@ -166,13 +166,13 @@ export class Bank {
   shortName: string | null = null;
 
   static fromJson(map: JsonObject): Bank {
-    return Object.assign(new Bank(), {
-      id: readText(map, 'id'),
-      isActive: readBool(map, 'is_active'),
-      nameEn: readText(map, 'name_en'),
-      nameTh: readText(map, 'name_th'),
-      shortName: readText(map, 'short_name'),
-    } satisfies Fields<Bank>);
+    const bank = new Bank();
+    bank.id = readText(map, 'id');
+    bank.isActive = readBool(map, 'is_active');
+    bank.nameEn = readText(map, 'name_en');
+    bank.nameTh = readText(map, 'name_th');
+    bank.shortName = readText(map, 'short_name');
+    return bank;
   }
 
   toJson(): JsonMap {
@@ -196,14 +196,14 @@ export class Account {
   number: string | null = null;
 
   static fromJson(map: JsonObject): Account {
-    return Object.assign(new Account(), {
-      bank: readRecord(map, 'bank', Bank.fromJson),
-      bankId: readText(map, 'bank_id'),
-      branchName: readText(map, 'branch_name'),
-      id: readText(map, 'id'),
-      name: readText(map, 'name'),
-      number: readText(map, 'number'),
-    } satisfies Fields<Account>);
+    const account = new Account();
+    account.bank = readRecord(map, 'bank', Bank.fromJson);
+    account.bankId = readText(map, 'bank_id');
+    account.branchName = readText(map, 'branch_name');
+    account.id = readText(map, 'id');
+    account.name = readText(map, 'name');
+    account.number = readText(map, 'number');
+    return account;
   }
 
   toJson(): JsonMap {

@@ -1,13 +1,13 @@
 /**
  * JSON that keeps the server's integers and reals apart. A number written with a fraction or an exponent
- * decodes to a `JsonReal`, one written without to a plain integer `number`, so an integer field can refuse
- * 3.0; on writing, a `JsonReal` always keeps a fraction (100.0), which `JSON.stringify` would drop.
+ * decodes to a real: a `JsonReal` when its value is whole, a plain `number` that is not whole otherwise; one
+ * written without to a plain integer `number`, so an integer field can refuse 3.0. On writing, a `JsonReal`
+ * always keeps a fraction (100.0), which `JSON.stringify` would drop.
  * Not lossless-json: read into records, `npm run bench`'s page of 1,000 jobs costs 3.3-3.6× `JSON.parse` on node
  * with it, and the home tab reads such a page every five seconds.
  */
-import { INTERPRETED, type Reading } from './marks';
+import type { Reading } from './marks';
 import { parseByHand } from './parser';
-import { readRevived } from './read_revived';
 import { readWrapped } from './read_wrapped';
 import { isReal, REAL_KEY, type JsonMap, type JsonReal, type JsonValue } from './value';
 
@@ -19,7 +19,7 @@ export { isReal, JsonReal, real, realValue, type JsonMap, type JsonValue } from 
 // own parser, so that nothing of the server is taken for a real; so is a text that is no JSON, for its error.
 function reading(text: string): Reading | null {
   if (text.includes('\\u0000')) return null;
-  return INTERPRETED ? readWrapped(text) : readRevived(text);
+  return readWrapped(text);
 }
 
 /** Parses JSON text; a text that is not JSON throws a `SyntaxError`, as `JSON.parse` does. */
@@ -126,7 +126,7 @@ export function readText(map: JsonObject, key: string): string | null {
 export function readInt(map: JsonObject, key: string): number | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
-  // A plain number that is not whole can only come from a map made outside our parser (the chat database).
+  // A real that is not whole is a plain number.
   if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType(key, 'an integer', value);
   return value;
 }

@@ -147,7 +147,7 @@ class Parser {
     }
     this.at = at;
     const value = Number(text.slice(start, at));
-    return isReal ? new JsonReal(value) : value;
+    return isReal && value % 1 === 0 ? new JsonReal(value) : value;
   }
 
   private digits(at: number): number {

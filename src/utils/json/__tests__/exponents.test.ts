@@ -26,16 +26,13 @@ describe('parseJson on both scans for exponents', () => {
   });
 
   it.each<[string, unknown]>([
-    ['[1e2, 2E1, -3e-0, 4e+1, 5E-1]', [100, 20, -3, 40, 0.5].map((value) => new JsonReal(value))],
+    ['[1e2, 2E1, -3e-0, 4e+1, 5E-1]', [...[100, 20, -3, 40].map((value) => new JsonReal(value)), 0.5]],
     ['{"v1e":2e0,"k":"1e2, 3e0","n":12}', { v1e: new JsonReal(2), k: '1e2, 3e0', n: 12 }],
     [
       '{"a":1.5e3,"b":[7, 0e0 ],"c":9007199254740993}',
       { a: new JsonReal(1500), b: [7, new JsonReal(0)], c: 9007199254740992 },
     ],
-    [
-      '{"id":"65e1","mail":"user1e@x.th","e":-1e-2}',
-      { id: '65e1', mail: 'user1e@x.th', e: new JsonReal(-0.01) },
-    ],
+    ['{"id":"65e1","mail":"user1e@x.th","e":-1e-2}', { id: '65e1', mail: 'user1e@x.th', e: -0.01 }],
   ])('reads %s', (text, value) => {
     expect(parseJson(text)).toEqual(value);
     expect(onHermes(text)).toEqual(value);

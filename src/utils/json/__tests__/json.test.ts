@@ -1,4 +1,4 @@
-import { JsonReal, parseJson, real, stringifyJson, type JsonValue } from '..';
+import { isReal, JsonReal, parseJson, real, realValue, stringifyJson, type JsonValue } from '..';
 
 describe('parseJson', () => {
   it.each<[string, unknown]>([
@@ -7,7 +7,8 @@ describe('parseJson', () => {
     ['0', 0],
     ['3.0', new JsonReal(3)],
     ['1e3', new JsonReal(1000)],
-    ['-0.5E-2', new JsonReal(-0.005)],
+    ['-0.5E-2', -0.005],
+    ['2.5', 2.5],
     ['"กรุงเทพ"', 'กรุงเทพ'],
     ['"a\\"b\\\\c\\n\\u0e01"', 'a"b\\c\nก'],
     ['[1, 1.0, true, false, null]', [1, new JsonReal(1), true, false, null]],
@@ -17,11 +18,11 @@ describe('parseJson', () => {
   });
 
   // The engine's parser reads whole reals as integers: each must still come out a real, wherever it stands,
-  // and a number-like piece of a text must stay text.
+  // and a number-like piece of a text must stay text. A real that is not whole is a plain number.
   it.each<[string, unknown]>([
     [
       '{"a": 250.0, "b": [1.50, 2.000 , 3e2], "c": 4}',
-      { a: new JsonReal(250), b: [new JsonReal(1.5), new JsonReal(2), new JsonReal(300)], c: 4 },
+      { a: new JsonReal(250), b: [1.5, new JsonReal(2), new JsonReal(300)], c: 4 },
     ],
     ['[\n  7E0,\n  -0.0\n]', [new JsonReal(7), new JsonReal(-0)]],
     [
@@ -35,7 +36,6 @@ describe('parseJson', () => {
     expect(parseJson(text)).toEqual(value);
   });
 
-  // The usual whole real is read by the engine as a subnormal stand-in and taken back after the parse.
   it.each<[string, number]>([
     ['0.0', 0],
     ['-0.0', -0],
@@ -46,10 +46,18 @@ describe('parseJson', () => {
     ['-999999999999.000', -999999999999],
     ['1000000000000.0', 1000000000000],
     ['9007199254740992.0', 9007199254740992],
-  ])('takes %s back as the real %p', (written, value) => {
+    // 16 digits or more that round to a whole value
+    ['0.99999999999999999', 1],
+    ['-0.099999999999999999e1', -1],
+    ['99999999.999999999', 100000000],
+    ['9007199254740991.5', 9007199254740992],
+    ['4503599627370495.50', 4503599627370495.5],
+    ['13.799999999999999', 13.799999999999999],
+  ])('reads %s as the real %p', (written, value) => {
+    const read = Number.isInteger(value) ? new JsonReal(value) : value;
     expect(parseJson(`{"a":[${written}, 1.5],"b":${written}}`)).toEqual({
-      a: [new JsonReal(value), new JsonReal(1.5)],
-      b: new JsonReal(value),
+      a: [read, 1.5],
+      b: read,
     });
   });
 
@@ -59,17 +67,8 @@ describe('parseJson', () => {
       '{"a":1.0,"a":2,"b":3.0}',
       { a: 2, b: new JsonReal(3) },
     ],
-    [
-      'a number that small written out',
-      `[0.${'0'.repeat(320)}5, 1.0]`,
-      [new JsonReal(5e-321), new JsonReal(1)],
-    ],
-    ['a subnormal number with an exponent', '[5e-324, 2.0]', [new JsonReal(5e-324), new JsonReal(2)]],
-    [
-      'a text that holds the stand-in',
-      '{"a":"250.5e-320","b":250.0}',
-      { a: '250.5e-320', b: new JsonReal(250) },
-    ],
+    ['a number that small written out', `[0.${'0'.repeat(320)}5, 1.0]`, [5e-321, new JsonReal(1)]],
+    ['a subnormal number with an exponent', '[5e-324, 2.0]', [5e-324, new JsonReal(2)]],
     [
       'whole reals in texts and as values',
       '["x: 5.0, y", 5.0, "1.0]"]',
@@ -142,6 +141,28 @@ describe('parseJson', () => {
   });
 });
 
+describe('a real', () => {
+  it.each<[string, unknown, number | null]>([
+    ['a whole real', new JsonReal(3), 3],
+    ['a number that is not whole', 2.5, 2.5],
+    ['a whole number', 3, null],
+    ['minus zero', -0, null],
+    ['a map', { a: 1 }, null],
+    ['a text', '2.5', null],
+  ])('tells %s', (_name, value, number) => {
+    expect(isReal(value)).toBe(number !== null);
+    if (number !== null && isReal(value)) expect(realValue(value)).toBe(number);
+  });
+
+  it.each<[number, JsonValue]>([
+    [100, new JsonReal(100)],
+    [-0, new JsonReal(-0)],
+    [12.5, 12.5],
+  ])('made of %p is what the reader gives', (value, made) => {
+    expect(real(value)).toEqual(made);
+  });
+});
+
 describe('stringifyJson', () => {
   it.each<[JsonValue | undefined, string]>([
     [undefined, 'null'],
@@ -160,7 +181,7 @@ describe('stringifyJson', () => {
   });
 
   it('reads back what it wrote, reals still reals', () => {
-    const value = { amount: real(100), count: 2, list: [real(0.5)] };
+    const value = { amount: real(100), count: 2, list: [real(0.5), real(2)] };
     expect(parseJson(stringifyJson(value))).toEqual(value);
   });
 
