@@ -1,4 +1,3 @@
-import { JsonReal } from '../../../utils/json';
 import { AccountService } from '../account_service';
 import { failureLogText } from '../api';
 import { BankService } from '../bank_service';
@@ -110,7 +109,7 @@ describe('failures', () => {
     server.plan({ status: 500, body: '{"code":500,"message":"x","input":{"latitude":13.7563}}' });
     await expect(call()).rejects.toMatchObject({
       status: 500,
-      body: { code: 500, message: 'x', input: { latitude: new JsonReal(13.7563) } },
+      body: { code: 500, message: 'x', input: { latitude: 13.7563 } },
     });
     // The code and the message only: the rest of the answer may echo what was sent.
     expect(consoleLog().mock.calls.at(-1)).toEqual(['500 x']);
