@@ -1,8 +1,7 @@
 import type { ChatRoom } from '../models/chat';
 import { ChatService } from '../services/rest/chat_service';
+import { logged, type Outcome } from '../services/rest/outcome';
 import type { JsonMap } from '../utils/json';
-
-import { logged, type Outcome } from './outcome';
 
 /** What the room refresh changes: the store's chat rooms, through a view model. */
 export interface ChatRoomsModel {

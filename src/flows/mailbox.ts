@@ -2,8 +2,7 @@ import type { Announcement, Notification } from '../models/mailbox';
 import type { PageAnswer } from '../models/pagination';
 import { AnnouncementService } from '../services/rest/announcement_service';
 import { NotificationService } from '../services/rest/notification_service';
-
-import { logged, type Outcome } from './outcome';
+import { logged, type Outcome } from '../services/rest/outcome';
 
 /** What the mailbox flows change: the unread count, through a view model. */
 export interface BadgeModel {

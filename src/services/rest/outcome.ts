@@ -1,5 +1,6 @@
-import { readFailure, type Failure } from '../services/rest/failure';
-import { logLine } from '../utils/log';
+import { logLine } from '../../utils/log';
+
+import { readFailure, type Failure } from './failure';
 
 /** What a flow tells its page: it went through with a value, or the failure read once. */
 export type Outcome<T = void> =
@@ -20,4 +21,10 @@ export async function logged<T>(call: () => Promise<T>): Promise<Outcome<T>> {
   const outcome = await attempt(call);
   if (!outcome.ok) logLine(outcome.error);
   return outcome;
+}
+
+/** The value, or the failure thrown again as it came: for the kit's pages that show a failure themselves. */
+export function unwrap<T>(outcome: Outcome<T>): T {
+  if (outcome.ok) return outcome.value;
+  throw outcome.error;
 }
