@@ -18,6 +18,72 @@ const PLATFORM_LIBRARIES = [
 
 const COLOUR_MESSAGE = 'Colours are named in src/constants/colors.ts; use colors.<name> here.';
 
+// The floors of src/, from the ground up: each imports nothing of the floors above it.
+const LAYER_ZONES = [
+  {
+    target: './src/utils',
+    from: ['./src/services', './src/redux', './src/widgets', './src/hooks', './src/scenes', './src/flows'],
+    message: 'utils/ holds helpers that need nothing of the app: move this beside what it uses.',
+  },
+  {
+    target: ['./src/services', './src/models', './src/redux'],
+    from: ['./src/flows', './src/widgets', './src/hooks', './src/scenes'],
+    message: 'Services, records and the store know nothing of the screens or the kit.',
+  },
+  {
+    target: './src/flows',
+    from: ['./src/redux', './src/widgets', './src/hooks', './src/scenes'],
+    message:
+      'A flow takes what it changes as an interface its view model fulfils, and shows nothing: no store, kit, hook or screen.',
+  },
+  {
+    target: './src/hooks',
+    from: ['./src/widgets', './src/scenes'],
+    message: 'hooks/ lie under the kit: a hook that builds kit parts belongs in widgets/.',
+  },
+  {
+    target: './src/widgets',
+    from: './src/scenes',
+    message: 'The kit knows no screen: move what two screens share into scenes/shared/ or the kit.',
+  },
+];
+
+// The scene folders that the main shell's tabs come from: it alone imports their tab pages.
+const TAB_PAGES = [
+  './home/home_scene.tsx',
+  './history/history_scene.tsx',
+  './wallet/wallet_scene.tsx',
+  './mailbox/mailbox_scene.tsx',
+  './setting/setting_scene.tsx',
+];
+const SCENE_FOLDERS = [
+  'shared',
+  'auth',
+  'chat',
+  'disclosure',
+  'history',
+  'home',
+  'launcher',
+  'mailbox',
+  'setting',
+  'splash',
+  'wallet',
+  'web_view',
+];
+
+// A scene folder imports no other, scenes/shared/ aside, which imports none.
+const SCENE_ZONES = SCENE_FOLDERS.map((folder) => ({
+  target: `./src/scenes/${folder}`,
+  from: './src/scenes',
+  except: [
+    `./${folder}`,
+    ...(folder === 'shared' ? [] : ['./shared']),
+    ...(folder === 'launcher' ? TAB_PAGES : []),
+  ],
+  message:
+    'A scene folder imports no other: move what two folders share into scenes/shared/ or a lower floor.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -75,47 +141,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/utils',
-              from: [
-                './src/services',
-                './src/redux',
-                './src/widgets',
-                './src/hooks',
-                './src/scenes',
-                './src/flows',
-              ],
-              message: 'utils/ holds helpers that need nothing of the app: move this beside what it uses.',
-            },
-            {
-              target: ['./src/services', './src/models', './src/redux'],
-              from: ['./src/flows', './src/widgets', './src/hooks', './src/scenes'],
-              message: 'Services, records and the store know nothing of the screens or the kit.',
-            },
-            {
-              target: './src/flows',
-              from: ['./src/redux', './src/widgets', './src/hooks', './src/scenes'],
-              message:
-                'A flow takes what it changes as an interface its view model fulfils, and shows nothing: no store, kit, hook or screen.',
-            },
-            {
-              target: './src/hooks',
-              from: ['./src/widgets', './src/scenes'],
-              message: 'hooks/ lie under the kit: a hook that builds kit parts belongs in widgets/.',
-            },
-            {
-              target: './src/widgets',
-              from: './src/scenes',
-              message: 'The kit knows no screen: move what two screens share into scenes/shared/ or the kit.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       'import/no-cycle': ['error', { disableScc: true }],
+    },
+  },
+  // The scene folders stand apart (their tests may reach across to build a page's surroundings).
+  {
+    files: ['src/scenes/**/*.ts', 'src/scenes/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...SCENE_ZONES] }],
     },
   },
   // The app writes to the console only through utils/log.ts, which keeps tokens and personal data out;

@@ -118,6 +118,21 @@ const CASES = [
     allowedAt: 'src/scenes/mailbox/badge.ts',
   },
   {
+    what: 'a scene folder importing another',
+    source:
+      "import { MailboxViewModel } from '../mailbox/mailbox_view_model';\n\nexport const badge = MailboxViewModel;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/scenes/home/badge.ts',
+    allowedAt: 'src/scenes/mailbox/badge.ts',
+  },
+  {
+    what: 'a tab page imported outside the main shell',
+    source: "import { HomeScene } from '../home/home_scene';\n\nexport const tab = HomeScene;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/scenes/wallet/tab.ts',
+    allowedAt: 'src/scenes/launcher/tab.ts',
+  },
+  {
     what: 'a hook importing the kit',
     source:
       "import { TextController } from '../../widgets/input/text_controller';\n\nexport const text = TextController;\n",

@@ -1,5 +1,6 @@
 import { ADMIN_BASE_URL } from '../../constants/config';
 import { fetchAllChatRoom as fetchAllRooms, fetchChatRoom as fetchRoom } from '../../flows/chat_rooms';
+import { refreshBadge } from '../../flows/mailbox';
 import { DEPOSIT_ACTION_TYPES, WITHDRAWAL_ACTION_TYPES } from '../../models/wallet_action_types';
 import type { AppStore } from '../../redux/store';
 import { Audio } from '../../services/device/audio/audio';
@@ -13,8 +14,7 @@ import { fcmBackgroundMessageHandler } from '../../services/device/push/fcm_back
 import { logLine } from '../../utils/log';
 import { openAboveMain, pushNamed } from '../../utils/navigation';
 import { pathSegment } from '../../utils/url_path';
-import { MailboxViewModel } from '../mailbox/mailbox_view_model';
-import { chatRoomsOf } from '../shared/store_models';
+import { badgeOf, chatRoomsOf } from '../shared/store_models';
 
 import {
   decodePayload,
@@ -54,7 +54,7 @@ function openOrder(orderId: unknown, openChat?: boolean): void {
 
 /** The main shell's handling of push messages and of taps on its local notifications. */
 export function createPushHandling(store: AppStore) {
-  const fetchBadge = () => MailboxViewModel.fromStore(store).refreshBadge();
+  const fetchBadge = () => refreshBadge(badgeOf(store));
 
   const rooms = chatRoomsOf(store);
   const fetchAllChatRoom = () => fetchAllRooms(rooms);
