@@ -70,6 +70,7 @@ export function WithdrawalActionScene() {
   async function getAccounts() {
     const outcome = await model.accountList();
     if (!outcome.ok) return false;
+    // An account without its bank throws here, which fails the whole load.
     const options = accountOptions(outcome.value);
     if (shown.current) setAccounts(options);
     return true;
