@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AccountService } from '../../services/rest/account_service';
-import { BankService } from '../../services/rest/bank_service';
-import { logLine } from '../../utils/log';
+import { useViewModelOnce } from '../../hooks/use_view_model';
 import { navigationRef } from '../../utils/navigation';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
@@ -21,22 +19,20 @@ import { accountChecks, accountRequest } from './account_form';
 import { bankOptions, useOptionsLoad } from './load_options';
 import { FormButtons } from './parts/form_buttons';
 import { formStyles } from './parts/form_styles';
+import { WalletViewModel } from './wallet_view_model';
 
 // The order of the focus chain.
 const FIELDS = ['name', 'number', 'branch'] as const;
 
 /** The new-bank-account form: the bank, the holder's name, the number and the branch. */
 export function AccountActionScene() {
+  const model = useViewModelOnce(WalletViewModel.fromStore);
   const keys = useActionKeys();
   const [banks, setBanks] = useState<AppPickerInterface[]>([]);
   const [bankId, setBankId] = useState<string | null>(null);
   const fields = useFormFields(FIELDS);
 
-  useOptionsLoad({
-    loading: keys.loading,
-    load: () => BankService.getAll(),
-    onLoaded: (list) => setBanks(bankOptions(list)),
-  });
+  useOptionsLoad(keys.loading, getBank);
 
   return (
     <Page title="รายละเอียดบัญชี">
@@ -63,6 +59,12 @@ export function AccountActionScene() {
     </Page>
   );
 
+  async function getBank() {
+    const outcome = await model.bankList();
+    if (outcome.ok) setBanks(bankOptions(outcome.value));
+    return outcome.ok;
+  }
+
   function submit() {
     const form = {
       bankId,
@@ -73,15 +75,15 @@ export function AccountActionScene() {
     void runAction({
       keys,
       checks: accountChecks(form),
-      call: () => AccountService.create(accountRequest(form).toJson()),
-      onSuccess: async () => {
-        await showWarning(keys.alert, 'เพิ่มบัญชีสำเร็จ');
-        navigationRef.goBack();
-      },
-      onFailure: async (error) => {
-        logLine('The bank account was not added', error);
+      call: () => model.addAccount(accountRequest(form)),
+      onSuccess: async (outcome) => {
+        if (outcome.ok) {
+          await showWarning(keys.alert, 'เพิ่มบัญชีสำเร็จ');
+          navigationRef.goBack();
+          return;
+        }
         // The form keeps what was typed, to be saved again.
-        await warnServerFailure(keys.alert, error);
+        await warnServerFailure(keys.alert, outcome.error);
       },
     });
   }

@@ -5,9 +5,8 @@ import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
+import { useViewModelOnce } from '../../hooks/use_view_model';
 import type { Account } from '../../models/wallet';
-import { AccountService } from '../../services/rest/account_service';
-import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { useDialogKey } from '../../widgets/dialog/dialog_key';
@@ -17,6 +16,7 @@ import { Page } from '../../widgets/layout/page';
 import { usePullRefresh } from '../../widgets/layout/pull_refresh';
 
 import { cardStyle } from './parts/card_credit';
+import { WalletViewModel } from './wallet_view_model';
 
 /** An account's row text: its bank's short name and its number. */
 export function accountText(account: Account): string {
@@ -26,10 +26,11 @@ export function accountText(account: Account): string {
 
 /** The rider's bank accounts, with their count and the way to add one. */
 export function AccountScene() {
+  const model = useViewModelOnce(WalletViewModel.fromStore);
   const loading = useDialogKey();
   const shown = useShown();
   const [accounts, setAccounts] = useState<readonly Account[]>([]);
-  const refreshControl = usePullRefresh(readAccounts);
+  const refreshControl = usePullRefresh(onRefresh);
 
   useAfterFirstBuild(getAccount, { delayMs: 0 });
 
@@ -62,18 +63,14 @@ export function AccountScene() {
 
   async function getAccount() {
     void Loading.showLoadingDialog(loading);
-    await readAccounts();
+    await onRefresh();
     loading.close();
   }
 
   // A failed read is only logged: the list stays as it was.
-  async function readAccounts() {
-    try {
-      const list = await AccountService.getAll();
-      if (shown.current) setAccounts(list);
-    } catch (error) {
-      logLine(error);
-    }
+  async function onRefresh() {
+    const outcome = await model.accountList();
+    if (outcome.ok && shown.current) setAccounts(outcome.value);
   }
 }
 

@@ -6,9 +6,6 @@ import { getHeightDevice } from '../../constants/device';
 import { spacing } from '../../constants/spacing';
 import { useViewModel } from '../../hooks/use_view_model';
 import type { PickedFile } from '../../services/device/image_picker/image_picker';
-import { BankService } from '../../services/rest/bank_service';
-import { WalletService } from '../../services/rest/wallet_service';
-import { logLine } from '../../utils/log';
 import { replaceWith } from '../../utils/navigation';
 import { useActionKeys, useDialogKey } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
@@ -28,7 +25,7 @@ import { Page } from '../../widgets/layout/page';
 import { isUnreadableAmount } from './amount';
 import { depositChecks, depositFailureText, depositRequest } from './deposit_form';
 import { bankOptions, useOptionsLoad } from './load_options';
-import { TOP_UP, reportNotKnownYet, sendThenReload } from './money_request';
+import { TOP_UP, reportNotKnownYet } from './money_request';
 import { IntervalTime } from './parts/deposit_clock';
 import { FormButtons } from './parts/form_buttons';
 import { formStyles } from './parts/form_styles';
@@ -47,11 +44,7 @@ export function DepositActionScene() {
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const photoHeight = getHeightDevice(useWindowDimensions()) / 2;
 
-  useOptionsLoad({
-    loading: keys.loading,
-    load: () => BankService.getAll(),
-    onLoaded: (list) => setBanks(bankOptions(list)),
-  });
+  useOptionsLoad(keys.loading, getBank);
 
   return (
     <Page title="รายละเอียด">
@@ -127,6 +120,12 @@ export function DepositActionScene() {
     </Page>
   );
 
+  async function getBank() {
+    const outcome = await model.bankList();
+    if (outcome.ok) setBanks(bankOptions(outcome.value));
+    return outcome.ok;
+  }
+
   function openImageDialog() {
     void openCameraDialog(photoKey, setPhoto);
   }
@@ -137,18 +136,19 @@ export function DepositActionScene() {
     void runAction({
       keys,
       checks: depositChecks(form),
-      call: () =>
-        sendThenReload(
-          TOP_UP,
-          async () => WalletService.deposit((await depositRequest(form)).toJson()),
-          viewModel,
-        ),
-      onSuccess: () => replaceWith(TOP_UP.history),
-      onFailure: async (error) => {
-        if (await reportNotKnownYet(TOP_UP, keys, error)) return;
-        logLine('The top-up was not sent', error);
-        // The form keeps what was typed, to be sent again.
-        await showWarning(keys.alert, depositFailureText(error));
+      call: () => viewModel.topUp(() => depositRequest(form)),
+      onSuccess: async (outcome) => {
+        switch (outcome.kind) {
+          case 'sent':
+            replaceWith(TOP_UP.history);
+            return;
+          case 'notKnownYet':
+            await reportNotKnownYet(TOP_UP, keys);
+            return;
+          case 'notSent':
+            // The form keeps what was typed, to be sent again.
+            await showWarning(keys.alert, depositFailureText(outcome.error));
+        }
       },
     });
   }

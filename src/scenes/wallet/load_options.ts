@@ -6,37 +6,34 @@ import type { DialogKey } from '../../widgets/dialog/dialog_key';
 import { Loading } from '../../widgets/dialog/loading';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 
-interface OptionsLoad<T> {
-  readonly loading: DialogKey;
-  readonly load: () => Promise<T>;
-  readonly onLoaded: (result: T) => void;
-  /** How long the loading dialog stays after a failure. */
-  readonly failureCloseDelayMs?: number;
-}
-
 /**
- * Loads a form's options once, after a zero delay, under the loading dialog. A failure is only logged:
- * the dialog, which the rider cannot dismiss, always closes and the options stay as they were.
+ * Loads a form's options once, after a zero delay, under the loading dialog: `load` reads them and
+ * resolves whether it could (a failed read is logged by its flow). A failure shows nothing: the dialog,
+ * which the rider cannot dismiss, always closes, after `failureCloseDelayMs`, and the options stay as they
+ * were. A throw of `load` counts as a failure, and is logged here.
  */
-export function useOptionsLoad<T>({
-  loading,
-  load,
-  onLoaded,
-  failureCloseDelayMs = 0,
-}: OptionsLoad<T>): void {
+export function useOptionsLoad(
+  loading: DialogKey,
+  load: () => Promise<boolean>,
+  { failureCloseDelayMs = 0 }: { failureCloseDelayMs?: number } = {},
+): void {
   useAfterFirstBuild(
     async () => {
       void Loading.showLoadingDialog(loading);
-      try {
-        onLoaded(await load());
-      } catch (error) {
-        logLine(error);
-        if (failureCloseDelayMs > 0) await pause(failureCloseDelayMs);
-      }
+      if (!(await loaded(load)) && failureCloseDelayMs > 0) await pause(failureCloseDelayMs);
       loading.close();
     },
     { delayMs: 0 },
   );
+}
+
+async function loaded(load: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await load();
+  } catch (error) {
+    logLine(error);
+    return false;
+  }
 }
 
 /** The banks as options: the id, and the Thai name shown. */

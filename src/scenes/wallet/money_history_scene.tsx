@@ -8,8 +8,6 @@ import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import type { Transaction } from '../../models/wallet';
-import { TransactionService } from '../../services/rest/transaction_service';
-import { logLine } from '../../utils/log';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
@@ -69,14 +67,10 @@ export function MoneyHistoryScene() {
 
   /** Loads the month of the date; the label and the list change together, once it has loaded. */
   async function fetchTransaction(date: Date) {
-    try {
-      const answer = await TransactionService.getHistory(monthBody(date));
-      if (shown.current) {
-        setTransactions(answer);
-        setDateTime(date);
-      }
-    } catch (error) {
-      logLine(error);
+    const outcome = await model.balanceHistory(monthBody(date));
+    if (outcome.ok && shown.current) {
+      setTransactions(outcome.value);
+      setDateTime(date);
     }
   }
 }

@@ -5,10 +5,6 @@ import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
-import { readHttpError } from '../../services/rest/failure';
-import { UserService } from '../../services/rest/user_service';
-import { signOut } from '../../services/session/sign_out';
-import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
@@ -16,8 +12,6 @@ import { Page } from '../../widgets/layout/page';
 import { CardCredit } from './parts/card_credit';
 import { IntervalTime } from './parts/interval_time';
 import { WalletViewModel } from './wallet_view_model';
-
-const UNAUTHORIZED = 401;
 
 /** The wallet tab: the clock, the balance read afresh at each opening and pull-down, and four tiles. */
 export function WalletScene() {
@@ -62,15 +56,7 @@ export function WalletScene() {
 
   /** Reads the rider again; a sign-in that is no longer valid signs out, any other failure keeps the balance. */
   async function onRefresh(viewModel: WalletViewModel) {
-    try {
-      viewModel.setUser(await UserService.getMe());
-    } catch (error) {
-      if (readHttpError(error)?.code === UNAUTHORIZED) {
-        await signOut();
-        return;
-      }
-      logLine(error);
-    }
+    await viewModel.reloadRiderOrSignOut();
   }
 }
 

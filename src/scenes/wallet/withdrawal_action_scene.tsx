@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { WITHDRAWAL_LOAD_FAILURE_CLOSE_MS } from '../../constants/timing';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
-import { AccountService } from '../../services/rest/account_service';
 import { pushNamed } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -37,14 +36,7 @@ export function WithdrawalActionScene() {
   const [accounts, setAccounts] = useState<AppPickerInterface[]>([]);
   const [account, setAccount] = useState<AppPickerInterface | null>(null);
 
-  useOptionsLoad({
-    loading: keys.loading,
-    load: async () => accountOptions(await AccountService.getAll()),
-    onLoaded: (options) => {
-      if (shown.current) setAccounts(options);
-    },
-    failureCloseDelayMs: WITHDRAWAL_LOAD_FAILURE_CLOSE_MS,
-  });
+  useOptionsLoad(keys.loading, getAccounts, { failureCloseDelayMs: WITHDRAWAL_LOAD_FAILURE_CLOSE_MS });
 
   return (
     <Page title="ถอนเงิน">
@@ -74,6 +66,15 @@ export function WithdrawalActionScene() {
       />
     </Page>
   );
+
+  async function getAccounts() {
+    const outcome = await model.accountList();
+    if (!outcome.ok) return false;
+    // An account without its bank throws here, which fails the whole load.
+    const options = accountOptions(outcome.value);
+    if (shown.current) setAccounts(options);
+    return true;
+  }
 
   async function next() {
     const amountText = amount.text;

@@ -6,8 +6,6 @@ import { textStyles } from '../../constants/text_styles';
 import { useRouteArguments } from '../../hooks/use_route_arguments';
 import { useViewModel } from '../../hooks/use_view_model';
 import type { RouteParams } from '../../route_params';
-import { WalletService } from '../../services/rest/wallet_service';
-import { logLine } from '../../utils/log';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { navigationRef, replaceWith } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
@@ -18,7 +16,7 @@ import { AppForm } from '../../widgets/form/app_form';
 import { Hr } from '../../widgets/layout/hr';
 import { Page } from '../../widgets/layout/page';
 
-import { WITHDRAWAL, reportNotKnownYet, sendThenReload } from './money_request';
+import { WITHDRAWAL, reportNotKnownYet } from './money_request';
 import { cardStyle } from './parts/card_credit';
 import { WalletViewModel } from './wallet_view_model';
 
@@ -56,19 +54,20 @@ export function WithdrawalConfirmScene() {
   function submit(viewModel: WalletViewModel, { account, amount }: RouteParams['/withdrawal/confirm']) {
     void runAction({
       keys,
-      call: () =>
-        sendThenReload(
-          WITHDRAWAL,
-          () => WalletService.withdraw({ account_id: account.value, amount }),
-          viewModel,
-        ),
-      onSuccess: () => replaceWith(WITHDRAWAL.history),
-      onFailure: async (error) => {
-        if (await reportNotKnownYet(WITHDRAWAL, keys, error)) return;
-        logLine('The withdrawal was not sent', error);
-        await warnServerFailure(keys.alert, error);
-        // Refused: back to the form, to change it and try again.
-        navigationRef.goBack();
+      call: () => viewModel.withdraw({ account_id: account.value, amount }),
+      onSuccess: async (outcome) => {
+        switch (outcome.kind) {
+          case 'sent':
+            replaceWith(WITHDRAWAL.history);
+            return;
+          case 'notKnownYet':
+            await reportNotKnownYet(WITHDRAWAL, keys);
+            return;
+          case 'notSent':
+            await warnServerFailure(keys.alert, outcome.error);
+            // Refused: back to the form, to change it and try again.
+            navigationRef.goBack();
+        }
       },
     });
   }

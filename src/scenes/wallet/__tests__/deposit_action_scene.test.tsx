@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Bank } from '../../../models/wallet';
 import { BankService } from '../../../services/rest/bank_service';
@@ -13,6 +12,7 @@ import { navigationRef } from '../../../utils/navigation';
 import { DepositActionScene } from '../deposit_action_scene';
 import { TOP_UP_NOT_KNOWN_YET } from '../not_known_yet';
 
+import { choose, fill } from './deposit_form_driver';
 import { loadingShown, passTime, press, renderWallet, rider, stackNames } from './wallet_harness';
 
 jest.mock('../../../services/rest/bank_service', () => ({ BankService: { getAll: jest.fn() } }));
@@ -47,25 +47,6 @@ async function openForm() {
   const store = await renderWallet({ '/deposit/action': DepositActionScene }, '/deposit/action');
   await passTime(50);
   return store;
-}
-
-/** Confirms the sheet that a tap on the row opened, at the option it starts on. */
-async function choose(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  press('ตกลง');
-  await passTime(50);
-}
-
-async function fill({ amount = '100', photo = true } = {}) {
-  fireEvent.changeText(screen.getByTestId('deposit-amount'), amount);
-  await choose('deposit-bank');
-  await choose('deposit-date');
-  await choose('deposit-time');
-  if (photo) {
-    fireEvent.press(screen.getByTestId('deposit-photo-button'));
-    press(Platform.OS === 'ios' ? 'เลือกรูป' : 'Choose from Library...');
-    await passTime(50);
-  }
 }
 
 const submit = async () => {

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../constants/colors';
 import { useAfterFirstBuild } from '../../../hooks/use_after_first_build';
 import { useShown } from '../../../hooks/use_shown';
+import { useViewModelOnce } from '../../../hooks/use_view_model';
 import type { Wallet } from '../../../models/wallet';
-import { WalletService } from '../../../services/rest/wallet_service';
-import { logLine } from '../../../utils/log';
 import { moneyFormatter } from '../../../utils/money_formatter';
 import { AppBar } from '../../../widgets/app_bar/app_bar';
 import { Page } from '../../../widgets/layout/page';
@@ -14,6 +13,7 @@ import { DayGroupedList } from '../../../widgets/list/day_grouped_list';
 import { LoadFailed } from '../../../widgets/list/load_failed';
 import { loadingIndicator } from '../../../widgets/loading/loading_indicator';
 import { SwipeTabs, type SwipeTabsLook } from '../../../widgets/tabs/swipe_tabs';
+import { WalletViewModel } from '../wallet_view_model';
 
 /** Wallet request types, as the server's "type". */
 export const DEPOSIT_TYPE = 1;
@@ -71,6 +71,7 @@ type HistoryRead =
  * would say it did not.
  */
 function RenderHistoryTab({ status, type }: RenderHistoryTabProps) {
+  const model = useViewModelOnce(WalletViewModel.fromStore);
   const shown = useShown();
   const [read, setRead] = useState<HistoryRead>({ state: 'reading' });
 
@@ -100,13 +101,8 @@ function RenderHistoryTab({ status, type }: RenderHistoryTabProps) {
 
   async function getHistory() {
     setRead({ state: 'reading' });
-    try {
-      const answer = await WalletService.getHistory(status, type);
-      if (shown.current) setRead({ state: 'read', requests: answer });
-    } catch (error) {
-      logLine('The request history could not be read', error);
-      if (shown.current) setRead({ state: 'failed' });
-    }
+    const outcome = await model.requestHistory(status, type);
+    if (shown.current) setRead(outcome.ok ? { state: 'read', requests: outcome.value } : { state: 'failed' });
   }
 }
 
