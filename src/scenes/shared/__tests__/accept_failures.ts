@@ -4,7 +4,9 @@ import { RequestTimeoutError } from '../../../services/rest/request_timeout_erro
 import { UnreadableAnswer } from '../../../services/rest/unreadable_answer';
 import { errorAnswer } from '../../../test_support/error_answer';
 import { NO_CONNECTION_TEXT } from '../../../widgets/dialog/failure_texts';
-import type { AcceptFailure } from '../accept_failure';
+
+/** The road a failed accept takes: it may have been taken, or it was not. */
+export type AcceptRoad = 'notKnownYet' | 'notTaken';
 
 export const REFUSAL = 'งานนี้ถูกรับไปแล้ว';
 const TAKEN_OVER = 'เข้าสู่ระบบจากอุปกรณ์อื่น';
@@ -13,7 +15,7 @@ const TAKEN_OVER = 'เข้าสู่ระบบจากอุปกรณ
  * One failed accept of each kind: the road it must take, the thrown value, and for a job not taken the
  * message the rider reads under "ขออภัย".
  */
-export const ACCEPT_FAILURES: readonly (readonly [string, AcceptFailure, unknown, string | null])[] = [
+export const ACCEPT_FAILURES: readonly (readonly [string, AcceptRoad, unknown, string | null])[] = [
   ['the server refuses', 'notTaken', errorAnswer({ code: 400, message: REFUSAL }), REFUSAL],
   ['the sign-in was taken over', 'notTaken', errorAnswer({ code: 401, message: TAKEN_OVER }), TAKEN_OVER],
   [
