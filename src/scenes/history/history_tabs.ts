@@ -1,3 +1,5 @@
+import { JobStatus, type JobStatusCode } from '../../models/job_status';
+
 /** Which buttons a tab's job cards offer, by the jobs' status. */
 export enum HistoryKind {
   /** Cancelled or failed: the card only opens the detail. */
@@ -14,17 +16,22 @@ export enum HistoryKind {
 
 export interface HistoryTab {
   readonly title: string;
-  /** The job status codes the tab asks for. */
-  readonly status: readonly number[];
+  /** The job statuses the tab asks for. */
+  readonly status: readonly JobStatusCode[];
   /** The date the server sorts the tab by, newest first; empty leaves it to the service. */
   readonly sortBy: string;
   readonly kind: HistoryKind;
 }
 
 export const HISTORY_TABS: readonly HistoryTab[] = [
-  { title: 'รับงาน', status: [2], sortBy: 'pick_up_date', kind: HistoryKind.Accepted },
-  { title: 'กำลังเริ่มงาน', status: [3], sortBy: 'shipping_date', kind: HistoryKind.Started },
-  { title: 'เสร็จสิ้น', status: [5], sortBy: 'delivered_date', kind: HistoryKind.Delivered },
-  { title: 'มอบหมาย/ล่วงหน้า', status: [1], sortBy: 'assign_date', kind: HistoryKind.Assigned },
-  { title: 'ยกเลิก/ไม่สำเร็จ', status: [0, 6], sortBy: '', kind: HistoryKind.Closed },
+  { title: 'รับงาน', status: [JobStatus.accepted], sortBy: 'pick_up_date', kind: HistoryKind.Accepted },
+  { title: 'กำลังเริ่มงาน', status: [JobStatus.started], sortBy: 'shipping_date', kind: HistoryKind.Started },
+  { title: 'เสร็จสิ้น', status: [JobStatus.delivered], sortBy: 'delivered_date', kind: HistoryKind.Delivered },
+  { title: 'มอบหมาย/ล่วงหน้า', status: [JobStatus.open], sortBy: 'assign_date', kind: HistoryKind.Assigned },
+  {
+    title: 'ยกเลิก/ไม่สำเร็จ',
+    status: [JobStatus.cancelled, JobStatus.failed],
+    sortBy: '',
+    kind: HistoryKind.Closed,
+  },
 ];

@@ -1,8 +1,10 @@
 import { fetchAllChatRoom } from '../../flows/chat_rooms';
+import * as jobs from '../../flows/jobs';
 import type { AppStore } from '../../redux/store';
+import { signOut } from '../../services/session/sign_out';
 import { chatRoomsOf } from '../shared/store_models';
 
-/** What a history tab dispatches to the store: the chat rooms read again after a reload, for the unread marks. */
+/** What a history tab asks of the server and dispatches to the store: its pages, its job steps, the rooms. */
 export class HistoryViewModel {
   private constructor(private readonly store: AppStore) {}
 
@@ -10,6 +12,9 @@ export class HistoryViewModel {
     return new HistoryViewModel(store);
   }
 
-  /** Reads every chat room of the rider into the store; a failure is only logged. */
+  /** Reads every chat room of the rider into the store, for the unread marks; a failure is only logged. */
   readonly fetchAllChatRoom = () => fetchAllChatRoom(chatRoomsOf(this.store));
+  readonly historyPage = (query: jobs.HistoryQuery, page: number) => jobs.historyPage(query, page);
+  readonly runJobAction = (action: jobs.JobAction, id: string) => jobs.runJobAction(action, id);
+  readonly signOut = () => signOut();
 }

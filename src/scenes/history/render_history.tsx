@@ -4,14 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
 import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
+import type { JobActionTexts, JobOutcome } from '../../flows/jobs';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
 import { useViewModelOnce } from '../../hooks/use_view_model';
 import type { Order } from '../../models/order';
-import { readFailure } from '../../services/rest/failure';
-import { OrderService } from '../../services/rest/order_service';
-import { signOut } from '../../services/session/sign_out';
 import { pushAndWait, pushNamed } from '../../utils/navigation';
 import { AppCardOrder } from '../../widgets/card/app_card_order';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -21,18 +19,12 @@ import { showServerFailure } from '../../widgets/dialog/server_failure';
 import { PagedList } from '../../widgets/list/paged_list';
 import { usePagedList, type PageAnswer } from '../../widgets/list/use_paged_list';
 import { loadingIndicator } from '../../widgets/loading/loading_indicator';
-import { tellAcceptFailure } from '../shared/accept_failure';
+import { tellAcceptNotTaken, warnAcceptNotKnown } from '../shared/accept_failure';
 
 import { HistoryKind, type HistoryTab } from './history_tabs';
 import { HistoryViewModel } from './history_view_model';
 
 const DETAIL = '/order/description';
-
-/** The texts of a card action's success. */
-const CARD_ACTIONS = {
-  pickUp: { call: OrderService.pickUpOrder, title: 'คุณได้รับงาน', content: 'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล' },
-  process: { call: OrderService.processOrder, title: 'แจ้งเตือน', content: 'กำลังเริ่มงาน' },
-} as const;
 
 /** One tab of the job history: the rider's jobs of the tab's statuses, ten a page, newest first. */
 export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'>) {
@@ -69,13 +61,10 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
 
   /** One page; a failure changes nothing, and a sign-in that is no longer valid signs the rider out. */
   async function getHistory(page: number): Promise<PageAnswer<Order> | null> {
-    try {
-      const answer = await OrderService.getRiderHistory({ status: [...status] }, page, sortBy);
-      return { items: answer.orders, hasMore: answer.meta?.hasMore ?? null };
-    } catch (error) {
-      if (readFailure(error).kind === 'signedOut') await signOut();
-      return null;
-    }
+    const outcome = await model.historyPage({ status, sortBy }, page);
+    if (outcome.ok) return outcome.value;
+    if (outcome.failure.kind === 'signedOut') await model.signOut();
+    return null;
   }
 
   function openDetail(order: Order) {
@@ -88,26 +77,50 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
     if (shown.current) await list.refresh();
   }
 
-  function confirm(action: keyof typeof CARD_ACTIONS, order: Order) {
-    singleRun(() => {
-      const { call, title, content } = CARD_ACTIONS[action];
-      return runAction({
+  function confirm(action: 'pickUp' | 'process', order: Order) {
+    singleRun(() =>
+      runAction({
         keys,
         confirm: 'ยืนยันการทำรายการ',
         confirmDelayMs: CONFIRMATION_DELAY_MS,
         call: async () => {
-          await call(order.id ?? '');
+          const outcome = await model.runJobAction(action, order.id ?? '');
           // The job has left this tab's status: it goes at once, before the alert is answered.
-          list.setItems((jobs) => jobs?.filter((job) => job.id !== order.id) ?? null);
+          if (outcome.kind === 'done')
+            list.setItems((jobs) => jobs?.filter((job) => job.id !== order.id) ?? null);
+          return outcome;
         },
-        onSuccess: () => showSuccess(keys.alert, title, content, () => openDetail(order)),
-        onFailure: async (error) => {
-          if (action !== 'pickUp') return showServerFailure(keys.alert, error);
-          // An accept that may have been taken: the tab, asked again, tells. One not taken stays listed.
-          if ((await tellAcceptFailure(keys, error)) === 'notKnownYet' && shown.current) await list.refresh();
-        },
-      });
-    });
+        onSuccess: (outcome) =>
+          action === 'pickUp' ? pickUpOrder(order, outcome) : processOrder(order, outcome),
+      }),
+    );
+  }
+
+  async function pickUpOrder(order: Order, outcome: JobOutcome) {
+    switch (outcome.kind) {
+      case 'done':
+        return done(order, outcome);
+      case 'notKnownYet':
+        await warnAcceptNotKnown(keys.alert, outcome);
+        // The tab, asked again, tells whether the job is now the rider's.
+        if (shown.current) await list.refresh();
+        return;
+      // A posted step has no sign-out of its own: a lost sign-in is told as the server words it; the job
+      // stays listed.
+      case 'refused':
+      case 'signedOut':
+      case 'notSent':
+        return tellAcceptNotTaken(keys.alert, outcome);
+    }
+  }
+
+  /** A start: a failure is told only by the server's own message, whatever its kind. */
+  function processOrder(order: Order, outcome: JobOutcome) {
+    return outcome.kind === 'done' ? done(order, outcome) : showServerFailure(keys.alert, outcome.error);
+  }
+
+  function done(order: Order, { title, content }: JobActionTexts) {
+    return showSuccess(keys.alert, title, content, () => openDetail(order));
   }
 
   function render(order: Order) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
+import type { OfferOutcome } from '../../flows/jobs';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
@@ -10,7 +11,6 @@ import type { User } from '../../models/user';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
 import { LocationService } from '../../services/device/location/location_service';
 import { stopTracking } from '../../services/device/location/tracking';
-import { OrderService } from '../../services/rest/order_service';
 import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
@@ -19,19 +19,16 @@ import { runAction } from '../../widgets/dialog/run_action';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';
 import { Page } from '../../widgets/layout/page';
 import { pushMultiSelection } from '../../widgets/pages/multi_selection';
-import { readAcceptFailure, tellAcceptFailure } from '../shared/accept_failure';
+import { tellAcceptNotTaken, warnAcceptNotKnown } from '../shared/accept_failure';
 import { switchAvailable, updateAvailable } from '../shared/availability';
 import { requestPermission } from '../shared/request_permission';
 
-import { fetchOrderById } from './fetch_order_by_id';
 import { HomeViewModel } from './home_view_model';
 import { OrderPolling } from './order_polling';
 import { HomeEmptyState } from './parts/home_empty_state';
 import { HomeJobList } from './parts/home_job_list';
 import { HomeStatusStrip } from './parts/home_status_strip';
 import { TrackingBar } from './parts/tracking_bar';
-
-const OPEN = 1;
 
 /** The home tab: availability, service areas, the tracking bar and the jobs on offer, polled while shown. */
 export function HomeScene() {
@@ -50,7 +47,7 @@ export function HomeScene() {
   polling.current ??= new OrderPolling({
     canPoll: () => shown.current && rider.current?.available === true,
     poll: async () => {
-      const answer = await OrderService.getNewOrder({ area_id: [...(rider.current?.areaId ?? [])] });
+      const answer = await model.newOrders(rider.current?.areaId ?? null);
       if (shown.current) setOrders(answer.orders === null ? null : [...answer.orders]);
     },
   });
@@ -163,34 +160,37 @@ export function HomeScene() {
    * are asked again.
    */
   function confirm(order: Order) {
-    singleRun(() => {
-      const id = order.id ?? '';
-      let again: Order | null = null;
-      return runAction({
+    singleRun(() =>
+      runAction({
         keys,
         confirm: 'ยืนยันการรับงาน',
         confirmDelayMs: CONFIRMATION_DELAY_MS,
-        call: () =>
-          OrderService.pickUpOrder(id).catch(async (error: unknown) => {
-            // After no readable answer the list asked afresh tells, not one more read on a bad line.
-            if (readAcceptFailure(error) === 'notTaken') again = await fetchOrderById(id);
-            throw error;
-          }),
-        onSuccess: async () => {
-          if (shown.current) withoutJob(order.id);
-          await showSuccess(keys.alert, 'คุณได้รับงาน', 'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล', () =>
-            pushNamed('/order/description', { orderId: order.id }),
-          );
-        },
-        onFailure: async (error) => {
-          if ((await tellAcceptFailure(keys, error)) === 'notKnownYet') {
-            // The job stays listed until the jobs on offer, asked again, say whether it is still open.
-            fetchOrder();
-          } else if (again?.status !== OPEN && shown.current) {
-            withoutJob(order.id);
-          }
-        },
-      });
-    });
+        call: () => model.acceptOffer(order.id ?? ''),
+        onSuccess: (outcome) => submitted(order, outcome),
+      }),
+    );
+  }
+
+  async function submitted(order: Order, outcome: OfferOutcome) {
+    switch (outcome.kind) {
+      case 'done':
+        if (shown.current) withoutJob(order.id);
+        await showSuccess(keys.alert, outcome.title, outcome.content, () =>
+          pushNamed('/order/description', { orderId: order.id }),
+        );
+        break;
+      case 'notKnownYet':
+        await warnAcceptNotKnown(keys.alert, outcome);
+        // The job stays listed until the jobs on offer, asked again, say whether it is still open.
+        fetchOrder();
+        break;
+      // A posted step has no sign-out of its own: a lost sign-in is told as the server words it.
+      case 'refused':
+      case 'signedOut':
+      case 'notSent':
+        await tellAcceptNotTaken(keys.alert, outcome);
+        if (!outcome.stillOpen && shown.current) withoutJob(order.id);
+        break;
+    }
   }
 }

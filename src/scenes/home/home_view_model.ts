@@ -1,16 +1,19 @@
 import { fetchChatRoom } from '../../flows/chat_rooms';
+import * as jobs from '../../flows/jobs';
+import * as rider from '../../flows/rider';
 import type { Area } from '../../models/reference';
 import type { User } from '../../models/user';
 import { SetUserAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
-import { UserService } from '../../services/rest/user_service';
+import { unwrap } from '../../services/rest/outcome';
+import { signOut } from '../../services/session/sign_out';
 import { chatRoomsOf } from '../shared/store_models';
 
 /**
  * What the home page and the job detail read of the store and dispatch to it. Every getter reads the store
  * when it is called, so a handler sees the store as it is at the tap, not as it was when the page was built.
  */
-export class HomeViewModel {
+export class HomeViewModel implements rider.RiderModel {
   private constructor(private readonly store: AppStore) {}
 
   static fromStore(store: AppStore): HomeViewModel {
@@ -29,14 +32,14 @@ export class HomeViewModel {
     return this.store.getState().masterDataState.area;
   }
 
-  /** Saves the rider's work areas, then puts them on the store's rider; a refusal throws and changes nothing. */
-  async updateAreas(ids: readonly string[]): Promise<void> {
-    await UserService.updateArea({ area_id: [...ids] });
-    const rider = this.getUser();
-    rider.areaId = [...ids];
-    this.setUser(rider);
-  }
-
+  /** Saves the rider's work areas; a failure is thrown for the selection page, which shows it and stays. */
+  readonly updateAreas = (ids: readonly string[]) => rider.updateAreas(this, ids).then(unwrap);
   /** Reads one job's chat room again into the store; a failure is only logged. */
   readonly fetchChatRoom = (orderId: string) => fetchChatRoom(chatRoomsOf(this.store), orderId);
+  readonly newOrders = (areaIds: readonly string[] | null) => jobs.newOrders(areaIds);
+  readonly readJob = (id: string) => jobs.readJob(id);
+  readonly runJobAction = (action: jobs.JobAction, id: string) => jobs.runJobAction(action, id);
+  readonly acceptOffer = (id: string) => jobs.acceptOffer(id);
+  readonly reportFailure = (id: string, signature: string) => jobs.reportFailure(id, signature);
+  readonly signOut = () => signOut();
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing } from '../../constants/spacing';
 import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
+import type { JobAction, JobDone, JobFailure, JobOutcome } from '../../flows/jobs';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useRouteArguments } from '../../hooks/use_route_arguments';
 import { useShown } from '../../hooks/use_shown';
@@ -11,9 +12,6 @@ import { useSingleRun } from '../../hooks/use_single_run';
 import { useViewModel } from '../../hooks/use_view_model';
 import type { Order } from '../../models/order';
 import type { User } from '../../models/user';
-import { readFailure, readHttpError } from '../../services/rest/failure';
-import { OrderService } from '../../services/rest/order_service';
-import { signOut } from '../../services/session/sign_out';
 import { backToMain, pushNamed } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { pickUpText } from '../../widgets/card/pick_up_text';
@@ -22,7 +20,7 @@ import { showFailure, showSuccess, showWarning } from '../../widgets/dialog/feed
 import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';
 import { Page } from '../../widgets/layout/page';
-import { tellAcceptFailure } from '../shared/accept_failure';
+import { tellAcceptNotTaken, warnAcceptNotKnown } from '../shared/accept_failure';
 
 import { pushDrawingScene } from './drawing_scene';
 import { HomeViewModel } from './home_view_model';
@@ -38,13 +36,6 @@ import { CardOrderDescription } from './parts/card_order_description';
 import { CardOrderShippingDescription } from './parts/card_order_shipping_description';
 import { cardStyles } from './parts/card_styles';
 import { SignatureSection } from './parts/signature_section';
-
-/** The texts of a posted action's success. */
-const POSTED = {
-  pickUp: { call: OrderService.pickUpOrder, title: 'คุณได้รับงาน', content: 'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล' },
-  process: { call: OrderService.processOrder, title: 'แจ้งเตือน', content: 'กำลังเริ่มงาน' },
-  delivered: { call: OrderService.deliveredOrder, title: 'แจ้งเตือน', content: 'ส่งมอบงานสำเร็จ' },
-} as const;
 
 /** One job of the rider and its next step, offered by the job's status. */
 export function OrderDescription() {
@@ -83,38 +74,40 @@ export function OrderDescription() {
 
   async function fetchOrderById(id: string, openChat: boolean) {
     void Loading.showLoadingDialog(keys.loading);
-    try {
-      const job = await OrderService.getById(id);
+    const read = await model.readJob(id);
+    if (read.ok) {
+      const job = read.value;
       if (readsChatRoom(job.status)) await model.fetchChatRoom(job.id ?? '');
       if (shown.current) showOrder(job);
       keys.loading.close();
       if (openChat) pushNamed('/chat', { order: job });
-    } catch (error) {
-      keys.loading.close();
-      const httpError = readHttpError(error);
-      if (httpError === null) return;
-      await showWarning(keys.alert, httpError.message ?? '');
-      backToMain();
+      return;
     }
+    keys.loading.close();
+    // The first load has no sign-out: a lost sign-in is told as the server words it.
+    const { httpError } = read.failure;
+    if (httpError === null) return;
+    await showWarning(keys.alert, httpError.message ?? '');
+    backToMain();
   }
 
   // Settles once the job is read, so a pull's indicator ends before a failure's sign-out or warning.
   async function onRefresh() {
     const id = current.current?.id;
     if (id === undefined || id === null) return;
-    try {
-      const job = await OrderService.getById(id);
+    const read = await model.readJob(id);
+    if (read.ok) {
+      const job = read.value;
       if (readsChatRoom(job.status)) await model.fetchChatRoom(job.id ?? '');
       if (shown.current) showOrder(job);
-    } catch (error) {
-      if (shown.current) void leaveAfterFailedRefresh(error);
+    } else if (shown.current) {
+      void leaveAfterFailedRefresh(read.failure);
     }
   }
 
-  async function leaveAfterFailedRefresh(error: unknown) {
-    const { kind, httpError } = readFailure(error);
+  async function leaveAfterFailedRefresh({ kind, httpError }: JobFailure['failure']) {
     if (kind === 'signedOut') {
-      await signOut();
+      await model.signOut();
       return;
     }
     if (httpError === null) return;
@@ -122,34 +115,50 @@ export function OrderDescription() {
     backToMain();
   }
 
-  function post(action: keyof typeof POSTED) {
-    const { call, title, content } = POSTED[action];
+  function confirm(action: JobAction) {
     return runAction({
       keys,
       confirm: 'ยืนยันการทำรายการ',
       confirmDelayMs: CONFIRMATION_DELAY_MS,
-      call: () => call(current.current?.id ?? ''),
-      onSuccess: async () => {
-        void onRefresh();
-        await showSuccess(keys.alert, title, content);
-      },
-      onFailure: async (error) => {
-        if (action === 'pickUp') {
-          // The job read again shows whether it is now the rider's; a job not taken leaves the detail.
-          if ((await tellAcceptFailure(keys, error)) === 'notKnownYet') void onRefresh();
-          else backToMain();
-          return;
-        }
-        const httpError = readHttpError(error);
-        if (httpError === null) return;
-        await showFailure(keys.alert, httpError.message ?? '');
-        backToMain();
-      },
+      call: () => model.runJobAction(action, current.current?.id ?? ''),
+      onSuccess: (outcome) => (action === 'pickUp' ? pickUp(outcome) : processOrDeliver(outcome)),
     });
   }
 
+  async function done(outcome: JobDone) {
+    void onRefresh();
+    await showSuccess(keys.alert, outcome.title, outcome.content);
+  }
+
+  async function pickUp(outcome: JobOutcome) {
+    switch (outcome.kind) {
+      case 'done':
+        return done(outcome);
+      case 'notKnownYet':
+        await warnAcceptNotKnown(keys.alert, outcome);
+        // The job read again shows whether it is now the rider's.
+        void onRefresh();
+        return;
+      // A posted step has no sign-out of its own: a lost sign-in is told as the server words it.
+      case 'refused':
+      case 'signedOut':
+      case 'notSent':
+        await tellAcceptNotTaken(keys.alert, outcome);
+        backToMain();
+    }
+  }
+
+  /** A start or a delivery: a failure is told only by the server's own message, whatever its kind. */
+  async function processOrDeliver(outcome: JobOutcome) {
+    if (outcome.kind === 'done') return done(outcome);
+    const { httpError } = outcome.failure;
+    if (httpError === null) return;
+    await showFailure(keys.alert, httpError.message ?? '');
+    backToMain();
+  }
+
   async function onSubmitFail(signature: string) {
-    await OrderService.failOrder({ signature_image: signature }, current.current?.id ?? '');
+    await model.reportFailure(current.current?.id ?? '', signature);
   }
 
   async function reportFailure() {
@@ -162,7 +171,7 @@ export function OrderDescription() {
       case 'pickUp':
       case 'process':
       case 'delivered':
-        singleRun(() => post(action));
+        singleRun(() => confirm(action));
         break;
       case 'fail':
         singleRun(reportFailure);

@@ -1,17 +1,13 @@
 import { Platform } from 'react-native';
 
+import { toggleAvailable, type RiderModel } from '../../flows/rider';
 import type { User } from '../../models/user';
-import { readHttpError } from '../../services/rest/failure';
-import { UserService } from '../../services/rest/user_service';
 import type { ActionKeys } from '../../widgets/dialog/dialog_key';
 import { showFailure } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 
 /** The part of a view model that the availability switch uses. */
-export interface AvailabilityModel {
-  getUser(): User;
-  setUser(user: User): void;
-}
+export type AvailabilityModel = RiderModel;
 
 /**
  * Puts the new position on the store's user at once, then tells the server, which toggles its own flag
@@ -30,18 +26,14 @@ export async function switchAvailable(
   model.setUser(user);
   onSet?.(user);
   void Loading.showLoadingDialog(keys.loading);
-  try {
-    await UserService.updateAvailable();
-    keys.loading.close();
-    return true;
-  } catch (error) {
-    keys.loading.close();
-    user.available = !value;
-    model.setUser(user);
-    const httpError = readHttpError(error);
-    if (httpError) await showFailure(keys.alert, httpError.message ?? '');
-    return false;
-  }
+  const outcome = await toggleAvailable();
+  keys.loading.close();
+  if (outcome.ok) return true;
+  user.available = !value;
+  model.setUser(user);
+  const { httpError } = outcome.failure;
+  if (httpError) await showFailure(keys.alert, httpError.message ?? '');
+  return false;
 }
 
 /** What one page does at each step of its availability switch. */

@@ -1,10 +1,15 @@
+import type { JobOutcome } from '../../../flows/jobs';
+import { HttpError } from '../../../models/http_error';
 import { UnreadableEntry } from '../../../services/device/storage/unreadable_entry';
 import { ErrorAnswer } from '../../../services/rest/error_answer';
 import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UnreadableAnswer } from '../../../services/rest/unreadable_answer';
 import { errorAnswer } from '../../../test_support/error_answer';
 import { NO_CONNECTION_TEXT } from '../../../widgets/dialog/failure_texts';
-import type { AcceptFailure } from '../accept_failure';
+import { ACCEPT_NOT_KNOWN_TEXT } from '../job_action_texts';
+
+/** The road a failed accept takes: it may have been taken, or it was not. */
+export type AcceptRoad = 'notKnownYet' | 'notTaken';
 
 export const REFUSAL = 'งานนี้ถูกรับไปแล้ว';
 const TAKEN_OVER = 'เข้าสู่ระบบจากอุปกรณ์อื่น';
@@ -13,7 +18,7 @@ const TAKEN_OVER = 'เข้าสู่ระบบจากอุปกรณ
  * One failed accept of each kind: the road it must take, the thrown value, and for a job not taken the
  * message the rider reads under "ขออภัย".
  */
-export const ACCEPT_FAILURES: readonly (readonly [string, AcceptFailure, unknown, string | null])[] = [
+export const ACCEPT_FAILURES: readonly (readonly [string, AcceptRoad, unknown, string | null])[] = [
   ['the server refuses', 'notTaken', errorAnswer({ code: 400, message: REFUSAL }), REFUSAL],
   ['the sign-in was taken over', 'notTaken', errorAnswer({ code: 401, message: TAKEN_OVER }), TAKEN_OVER],
   [
@@ -37,3 +42,67 @@ export const ACCEPT_FAILURES: readonly (readonly [string, AcceptFailure, unknown
   ['a success is not the record', 'notKnownYet', new UnreadableAnswer(new TypeError('x')), null],
   ['a gateway answers a 4xx page', 'notKnownYet', new ErrorAnswer(413, undefined), null],
 ];
+
+const serverSays = (code: number, message: string) => HttpError.fromJson({ code, message });
+
+/** What a page does after an accept: the job is the rider's, may be, or is not. */
+export type AcceptOutcomeRoad = 'done' | AcceptRoad;
+
+/**
+ * One outcome of each kind that the jobs flow gives an accept, with the dialog it opens on every page:
+ * its title and its text.
+ */
+export const ACCEPT_OUTCOMES: readonly (readonly [string, AcceptOutcomeRoad, JobOutcome, string, string])[] =
+  [
+    [
+      'the server takes it',
+      'done',
+      { kind: 'done', title: 'คุณได้รับงาน', content: 'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล' },
+      'คุณได้รับงาน',
+      'กรุณาติดต่อลูกค้าเพื่อยืนยันข้อมูล',
+    ],
+    [
+      'no readable answer came',
+      'notKnownYet',
+      {
+        kind: 'notKnownYet',
+        failure: { kind: 'unavailable', status: 504, httpError: null },
+        error: new ErrorAnswer(504, undefined),
+      },
+      'แจ้งเตือน',
+      ACCEPT_NOT_KNOWN_TEXT,
+    ],
+    [
+      'the server refuses',
+      'notTaken',
+      {
+        kind: 'refused',
+        failure: { kind: 'refused', status: 400, httpError: serverSays(400, REFUSAL) },
+        error: errorAnswer({ code: 400, message: REFUSAL }),
+      },
+      'ขออภัย',
+      REFUSAL,
+    ],
+    [
+      'the sign-in was taken over',
+      'notTaken',
+      {
+        kind: 'signedOut',
+        failure: { kind: 'signedOut', status: 401, httpError: serverSays(401, TAKEN_OVER) },
+        error: errorAnswer({ code: 401, message: TAKEN_OVER }),
+      },
+      'ขออภัย',
+      TAKEN_OVER,
+    ],
+    [
+      'nothing went out',
+      'notTaken',
+      {
+        kind: 'notSent',
+        failure: { kind: 'locked', status: null, httpError: null },
+        error: new UnreadableEntry('token', new Error('locked')),
+      },
+      'ขออภัย',
+      NO_CONNECTION_TEXT,
+    ],
+  ];
