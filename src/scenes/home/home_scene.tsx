@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type SetStateAction } from 'react';
 
 import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
@@ -11,6 +11,7 @@ import { BackgroundLocationService } from '../../services/device/location/backgr
 import { LocationService } from '../../services/device/location/location_service';
 import { stopTracking } from '../../services/device/location/tracking';
 import { readHttpError } from '../../services/rest/failure';
+import type { OrderPageAnswer } from '../../services/rest/order_page_answer';
 import { OrderService } from '../../services/rest/order_service';
 import { RequestTimeoutError } from '../../services/rest/request_timeout_error';
 import { logLine } from '../../utils/log';
@@ -48,12 +49,17 @@ export function HomeScene() {
   const [tracking, setTracking] = useState(false);
   const [permissionDenied, setPermissionDenied] = useState(false);
 
+  // The answer whose jobs are on screen: a poll that answers the same text again sets nothing.
+  const shownAnswer = useRef<OrderPageAnswer | null>(null);
   const polling = useRef<OrderPolling | null>(null);
   polling.current ??= new OrderPolling({
     canPoll: () => shown.current && rider.current?.available === true,
     poll: async () => {
-      const answer = await OrderService.getNewOrder({ area_id: [...(rider.current?.areaId ?? [])] });
-      if (shown.current) setOrders(answer.orders === null ? null : [...answer.orders]);
+      const body = { area_id: [...(rider.current?.areaId ?? [])] };
+      const answer = await OrderService.getNewOrderAgainst(body, () => shownAnswer.current);
+      if (!shown.current || answer === shownAnswer.current) return;
+      shownAnswer.current = answer;
+      setOrders(answer.page.orders === null ? null : [...answer.page.orders]);
     },
   });
   useEffect(() => () => polling.current?.dispose(), []);
@@ -127,7 +133,7 @@ export function HomeScene() {
         const switched = await switchAvailable(model, value, keys, (switchedUser) => {
           if (shown.current) {
             rider.current = switchedUser;
-            setOrders(null);
+            changeOrders(null);
           }
         });
         return switched ? value : null;
@@ -143,8 +149,9 @@ export function HomeScene() {
     });
   }
 
-  function updateArea(viewModel: HomeViewModel, chosen: readonly AppPickerInterface[]) {
-    return viewModel.updateAreas(chosen.map((option) => option.value));
+  async function updateArea(viewModel: HomeViewModel, chosen: readonly AppPickerInterface[]) {
+    await viewModel.updateAreas(chosen.map((option) => option.value));
+    forgetShownAnswer();
   }
 
   function openAreas() {
@@ -155,8 +162,18 @@ export function HomeScene() {
     });
   }
 
+  /** The app's own change of the list: the next poll's answer is set, whatever its text. */
+  function changeOrders(update: SetStateAction<Order[] | null>) {
+    forgetShownAnswer();
+    setOrders(update);
+  }
+
+  function forgetShownAnswer() {
+    shownAnswer.current = shownAnswer.current?.forgotten() ?? null;
+  }
+
   function withoutJob(id: string | null) {
-    setOrders((list) => list?.filter((job) => job.id !== id) ?? null);
+    changeOrders((list) => list?.filter((job) => job.id !== id) ?? null);
   }
 
   /**
