@@ -1,6 +1,7 @@
 /* The cost of a poll of the jobs on offer against `JSON.parse` + records of the same text: one that answers
- * the text on screen again, and one with a single job changed, whose other jobs keep their records. Runs as it
- * is on node and, bundled by bench.ts, on Hermes, which has neither `console` nor `performance`. */
+ * the text on screen again, one with a single job changed, whose other jobs keep their records, and the first
+ * answer, cut into its jobs, beside the codec's whole reading. Runs as it is on node and, bundled by bench.ts,
+ * on Hermes, which has neither `console` nor `performance`. */
 import { OrderPagination } from '../src/models/order';
 import type { AnswerText } from '../src/services/rest/answer_text';
 import { readOrderPage, type OrderPageAnswer } from '../src/services/rest/order_page_answer';
@@ -70,7 +71,7 @@ function fresh(text: string): string {
 async function main(): Promise<void> {
   const text = realsPage(JOBS);
   const engine = onHermes ? 'Hermes V1' : `node ${globalThis.process?.version ?? ''}`;
-  // The kept answer as the screen has it after a few polls: read once whole, then once by its pieces.
+  // The answer on screen as after two polls.
   const first = await readOrderPage(answerOf(text), null);
   const shown = await readOrderPage(answerOf(withJobChanged(text, 0, 0)), first);
   if (shown.pieces === null || shown.pieces.length !== JOBS)
@@ -95,18 +96,19 @@ async function main(): Promise<void> {
   const kept = last.page.orders?.filter((job, at) => job === shown.page.orders?.[at]).length ?? 0;
   if (kept !== JOBS - 1) throw new Error(`${kept} jobs kept their records, not ${JOBS - 1}`);
 
-  const cutText = answerOf(withJobChanged(text, 500, 1));
-  const cut = await ratio(text, () => readOrderPage(cutText, first), 1);
+  const cut = await ratio(text, () => readOrderPage(answerOf(text), null), 1);
+  const whole = await ratio(text, async () => OrderPagination.fromJson(parseJson(text) as JsonObject), 1);
   const size = `${(text.length / 1048576).toFixed(1)} MiB`;
-  log(
-    `| ${engine} | ${JOBS} jobs (${size}) | unchanged | ${unchanged.ms.toFixed(2)} ms | ${unchanged.ratio.toFixed(4)} |`,
-  );
-  log(
-    `| ${engine} | ${JOBS} jobs (${size}) | one job changed | ${changed.ms.toFixed(2)} ms | ${changed.ratio.toFixed(4)} |`,
-  );
-  log(
-    `| ${engine} | ${JOBS} jobs (${size}) | first cut into jobs | ${cut.ms.toFixed(1)} ms | ${cut.ratio.toFixed(2)} |`,
-  );
+  const rows: [string, { ms: number; ratio: number }][] = [
+    ['unchanged', unchanged],
+    ['one job changed', changed],
+    ['the first, cut into its jobs', cut],
+    ['read whole by the codec', whole],
+  ];
+  for (const [poll, figures] of rows) {
+    const ratioText = figures.ratio.toFixed(figures.ratio < 0.1 ? 4 : 2);
+    log(`| ${engine} | ${JOBS} jobs (${size}) | ${poll} | ${figures.ms.toFixed(2)} ms | ${ratioText} |`);
+  }
 }
 
 main().catch((error: unknown) => log(`bench failed: ${String(error)}`));

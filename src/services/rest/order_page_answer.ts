@@ -33,19 +33,20 @@ export class OrderPageAnswer {
 const nextTask = (): Promise<void> => pause(0);
 
 /**
- * The page of an answer, read against the one on screen: the same text gives that very answer back, unread; a
- * text with some jobs changed keeps the records of the others; any other is read whole, and whatever fails to
- * read fails as the whole reading fails.
+ * The page of an answer, read against the one on screen: the same text gives that very answer back, unread;
+ * another is read by its jobs' pieces, keeping the record of every job whose text is unchanged (cut so, even
+ * the first page reads quicker than whole); a text that cannot surely be cut is read whole, and whatever fails
+ * to read fails as the whole reading fails.
  */
 export async function readOrderPage(
   answer: AnswerText,
   shown: OrderPageAnswer | null,
 ): Promise<OrderPageAnswer> {
   if (shown !== null && shown.text === answer.text) return shown;
-  // The first answer is read whole, the quickest; so is the next after one that could not be cut.
-  if (shown === null || shown.pieces === null) return readWhole(answer, []);
+  // After a text that could not be cut, the next is read whole.
+  if (shown !== null && shown.pieces === null) return readWhole(answer, []);
   const between = answer.large ? nextTask : undefined;
-  const piecewise = await readPiecewise(answer.text, shown.pieces, between).catch(() => null);
+  const piecewise = await readPiecewise(answer.text, shown?.pieces ?? [], between).catch(() => null);
   if (piecewise === null) return readWhole(answer, null);
   return OrderPageAnswer.of(answer.text, piecewise.page, piecewise.pieces);
 }

@@ -4,7 +4,7 @@
 // commas read as exactly those values, so the array can then be nothing else. Any doubt returns null, and the
 // caller reads the page whole.
 import { Order, OrderPagination } from '../../models/order';
-import { asMap, parseJson } from '../../utils/json';
+import { asMap, parseJson, type JsonValue } from '../../utils/json';
 
 import { readingAnswer } from './unreadable_answer';
 
@@ -24,7 +24,7 @@ const COMMA = 44;
 /** How far ahead of the next expected job a known one is looked for: past it, a moved job is read again. */
 const LOOKAHEAD = 16;
 /** Tries of cutting one job before the text is read whole: each is a parse of the piece so far. */
-const MAX_MERGES = 64;
+const MAX_MERGES = 16;
 /** A large page's pieces are read this many at a time between the screen's own work. */
 const PIECES_PER_TASK = 64;
 // Take the place of the jobs when the text around them is read: two, so that "orders" is known to be theirs.
@@ -144,10 +144,12 @@ async function readRegion(
   const pieces: JobPiece[] = [];
   let start = from;
   let merges = 0;
+  // Once one cut fell inside a job, more may: each piece is then tried by the engine's parse first.
+  let precheck = false;
   for (let found = text.indexOf(cut, start); ; found = text.indexOf(cut, found + 1)) {
     const end = found === -1 || found + 1 >= to ? to : found + 1;
     const piece = text.slice(start, end);
-    const job = jobOf(piece);
+    const job = jobOf(piece, precheck);
     if (job !== undefined) {
       pieces.push({ text: piece, job });
       if (end === to) return pieces;
@@ -156,19 +158,26 @@ async function readRegion(
       if (between !== undefined && pieces.length % PIECES_PER_TASK === 0) await between();
     } else if (end === to || ++merges > MAX_MERGES) {
       return null;
+    } else {
+      precheck = true;
     }
   }
 }
 
-/** The job of a piece that is one whole JSON value, or undefined when it is not (a cut inside a job). */
-function jobOf(piece: string): Order | undefined {
+/**
+ * The job of a piece, or undefined when the piece is not one whole JSON value (a cut inside a job). With
+ * `precheck` the engine's own parse tries the piece first: it refuses a cut piece at once, where ours reads
+ * it by hand up to the fault.
+ */
+function jobOf(piece: string, precheck: boolean): Order | undefined {
+  let value: JsonValue;
   try {
-    // The engine's own parse refuses a cut piece at once; ours would first try the long way round.
-    JSON.parse(piece);
-  } catch {
-    return undefined;
+    if (precheck) JSON.parse(piece);
+    value = parseJson(piece);
+  } catch (error) {
+    if (error instanceof SyntaxError) return undefined;
+    throw error;
   }
-  const value = parseJson(piece);
   return readingAnswer(() => Order.fromJson(asMap(value)));
 }
 

@@ -240,22 +240,17 @@ describe('HomeScene polls that bring nothing new', () => {
     expect(shownJobs()).toBe(records);
   });
 
-  // The first answer is read whole; from the next on each job's text is kept with its record.
   it('gives a changed job a new record and keeps the records of the others', async () => {
-    const answers = [
-      jobs,
-      [...jobs, { id: 'd' }],
-      [jobs[0]!, { id: 'b', service_name: 'ใหม่' }, jobs[2]!, { id: 'd' }],
-    ];
+    const answers = [jobs, [jobs[0]!, { id: 'b', service_name: 'ใหม่' }, jobs[2]!]];
     let poll = 0;
     getNewOrder.mockImplementation(async () => pageText(answers[poll++] ?? []));
     await openHome();
-    await passTime(5100);
+    await passTime(100);
     const before = shownJobs();
     await passTime(5000);
-    expect(poll).toBe(3);
+    expect(poll).toBe(2);
     const after = shownJobs();
-    expect(after.map((job, at) => job === before[at])).toEqual([true, false, true, true]);
+    expect(after.map((job, at) => job === before[at])).toEqual([true, false, true]);
     expect(after[1]?.serviceName).toBe('ใหม่');
   });
 

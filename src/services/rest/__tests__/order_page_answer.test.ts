@@ -20,10 +20,9 @@ function wholeReading(text: string): OrderPagination | Error {
   }
 }
 
-/** The answer on screen after `text`, read by its pieces (the first answer is read whole, the next cut). */
+/** The answer on screen after the first answer, `text`. */
 async function shownAfter(text: string): Promise<OrderPageAnswer> {
-  const first = await readOrderPage(answerText(pageOf([])), null);
-  const shown = await readOrderPage(answerText(text), first);
+  const shown = await readOrderPage(answerText(text), null);
   expect(shown.pieces).not.toBeNull();
   return shown;
 }
@@ -46,12 +45,12 @@ describe('readOrderPage against the answer on screen', () => {
     jobsOf(read).forEach((record, at) => expect(record).toBe(jobsOf(shown)[at]));
   });
 
-  it('reads the first answer whole', async () => {
+  it('cuts the first answer into its jobs too', async () => {
     const answer = answerText(pageOf([a, b]));
     const read = await readOrderPage(answer, null);
-    expect(answer.reads()).toBe(1);
+    expect(answer.reads()).toBe(0);
     expect(read.page).toEqual(wholeReading(pageOf([a, b])));
-    expect(read.pieces).toEqual([]);
+    expect(read.pieces?.map((piece) => piece.text)).toEqual([a, b]);
   });
 
   it.each<[string, string[], string[], string]>([
