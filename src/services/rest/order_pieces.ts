@@ -49,11 +49,10 @@ export async function readPiecewise(
   let at = first;
   let next = 0;
   while (at < close) {
-    // Most often the next job is the next known one: that test stands first, without a call.
+    // Most often the job here is the next known one, so that one is tried before the others.
     const expected = known[next];
-    let match = -1;
-    if (expected !== undefined && standsAt(text, at, expected.text)) match = next;
-    else match = knownAt(text, at, known, next + 1);
+    const match =
+      expected !== undefined && standsAt(text, at, expected.text) ? next : knownAt(text, at, known, next + 1);
     let end: number;
     if (match === -1) {
       const upTo = nextKnownStart(text, at, close, known, next);
