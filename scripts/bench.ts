@@ -47,7 +47,8 @@ function run(entry: string, header: string[]): void {
   try {
     const file = path.join(folder, `${path.basename(entry, '.ts')}.js`);
     writeFileSync(file, hermesBundle(entry));
-    // -O: the optimising compilation that a release build gets.
+    // -O: the optimising compilation that a release build gets; -w: the engine's own globals that a bench
+    // uses (Promise, setTimeout) are no fault, though its compiler warns of them.
     execFileSync(hermes, ['-O', '-w', file], { stdio: 'inherit' });
   } finally {
     rmSync(folder, { recursive: true, force: true });
