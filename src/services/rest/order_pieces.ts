@@ -150,7 +150,7 @@ async function readRegion(
     const piece = text.slice(start, end);
     const job = jobOf(piece, precheck);
     if (job !== undefined) {
-      pieces.push({ text: piece, job });
+      pieces.push({ text: ownCopy(piece), job });
       if (end === to) return pieces;
       start = end + 1;
       merges = 0;
@@ -161,6 +161,14 @@ async function readRegion(
       precheck = true;
     }
   }
+}
+
+/**
+ * The text in memory of its own: V8 keeps a slice as a view of its parent, so a piece kept over many polls would
+ * hold the whole answer it came from.
+ */
+function ownCopy(piece: string): string {
+  return ` ${piece}`.slice(1);
 }
 
 /**
