@@ -9,12 +9,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const bench = path.resolve(__dirname, 'bench_orders.ts');
+const pollBench = path.resolve(__dirname, 'bench_polls.ts');
 const repoRoot = path.resolve(__dirname, '..');
 const hermes = path.resolve(repoRoot, '../shared/hermes/linux-x64/hermes');
 
-function hermesBundle(): string {
+function hermesBundle(entry: string): string {
   const bundled = buildSync({
-    entryPoints: [bench],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     format: 'iife',
@@ -33,20 +34,28 @@ function hermesBundle(): string {
   return lowered.code;
 }
 
-console.log('| engine | page | own codec + records | JSON.parse + records | ratio | ratio by round |');
-console.log('|---|---|---|---|---|---|');
-execFileSync(process.execPath, ['--import', 'tsx', bench], { stdio: 'inherit' });
+/** One bench on node, then on Hermes V1 when the engine is there. */
+function run(entry: string, header: string[]): void {
+  console.log(`| ${header.join(' | ')} |`);
+  console.log(`|${header.map(() => '---|').join('')}`);
+  execFileSync(process.execPath, ['--import', 'tsx', entry], { stdio: 'inherit' });
+  if (!existsSync(hermes)) {
+    console.log(`No Hermes V1 run: ${hermes} is not there.`);
+    return;
+  }
+  const folder = mkdtempSync(path.join(tmpdir(), 'bench-'));
+  try {
+    const file = path.join(folder, `${path.basename(entry, '.ts')}.js`);
+    writeFileSync(file, hermesBundle(entry));
+    // -O: the optimising compilation that a release build gets; -w: the engine's own globals that a bench
+    // uses (Promise, setTimeout) are no fault, though its compiler warns of them.
+    execFileSync(hermes, ['-O', '-w', file], { stdio: 'inherit' });
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
 
-if (!existsSync(hermes)) {
-  console.log(`No Hermes V1 run: ${hermes} is not there.`);
-  process.exit(0);
-}
-const folder = mkdtempSync(path.join(tmpdir(), 'bench-'));
-try {
-  const file = path.join(folder, 'bench_orders.js');
-  writeFileSync(file, hermesBundle());
-  // -O: the optimising compilation that a release build gets.
-  execFileSync(hermes, ['-O', file], { stdio: 'inherit' });
-} finally {
-  rmSync(folder, { recursive: true, force: true });
-}
+run(bench, ['engine', 'page', 'own codec + records', 'JSON.parse + records', 'ratio', 'ratio by round']);
+console.log('');
+// A poll against the answer on screen, by the median of each round's ratio to JSON.parse + records.
+run(pollBench, ['engine', 'page', 'poll', 'time', 'ratio by round']);

@@ -13,6 +13,7 @@ export const HERMES_TEST_FILES = [
   'src/widgets/list/__tests__/paging.test.ts',
   'src/services/rest/__tests__/http_rules.test.ts',
   'src/services/rest/__tests__/failure_kinds.test.ts',
+  'src/services/rest/__tests__/order_page_answer.test.ts',
 ];
 
 /** Matched above but left to Jest, each for its reason. */

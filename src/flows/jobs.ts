@@ -1,9 +1,12 @@
 import { JobStatus, type JobStatusCode } from '../models/job_status';
-import { Order, type OrderPagination } from '../models/order';
+import { Order } from '../models/order';
 import type { PageAnswer } from '../models/pagination';
 import { mayHaveBeenTaken, type Failure } from '../services/rest/failure';
+import type { OrderPageAnswer } from '../services/rest/order_page_answer';
 import { OrderService } from '../services/rest/order_service';
 import { attempt, type Outcome } from '../services/rest/outcome';
+
+export type { OrderPageAnswer };
 
 /** The posted steps of a job: accept (status open), start (accepted), deliver (started). */
 export type JobAction = 'pickUp' | 'process' | 'delivered';
@@ -91,9 +94,15 @@ export async function fetchOrderById(id: string): Promise<Order> {
   return outcome.ok ? outcome.value : new Order();
 }
 
-/** One poll of the jobs on offer in the rider's areas; a failure is passed on, and it ends the polling. */
-export function newOrders(areaIds: readonly string[] | null): Promise<OrderPagination> {
-  return OrderService.getNewOrder({ area_id: [...(areaIds ?? [])] });
+/**
+ * One poll of the jobs on offer in the rider's areas, read against the answer on screen (the same text gives
+ * that answer back unread); a failure is passed on, and it ends the polling.
+ */
+export function newOrders(
+  areaIds: readonly string[] | null,
+  shown: () => OrderPageAnswer | null,
+): Promise<OrderPageAnswer> {
+  return OrderService.getNewOrderAgainst({ area_id: [...(areaIds ?? [])] }, shown);
 }
 
 /** What a history tab asks for: the job statuses, and the date the server sorts by (empty: its own). */

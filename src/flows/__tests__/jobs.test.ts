@@ -2,6 +2,7 @@ import { Order, OrderPagination } from '../../models/order';
 import { Pagination } from '../../models/pagination';
 import { UnreadableEntry } from '../../services/device/storage/unreadable_entry';
 import { ErrorAnswer } from '../../services/rest/error_answer';
+import { OrderPageAnswer } from '../../services/rest/order_page_answer';
 import { OrderService } from '../../services/rest/order_service';
 import { RequestTimeoutError } from '../../services/rest/request_timeout_error';
 import { UnreadableAnswer } from '../../services/rest/unreadable_answer';
@@ -124,13 +125,18 @@ describe('the job reads', () => {
   });
 
   it("the offer poll sends the rider's areas, an empty list for none, and passes a failure on", async () => {
-    service.getNewOrder.mockResolvedValue(new OrderPagination());
-    await newOrders(['a1', 'a2']);
-    await newOrders(null);
-    expect(service.getNewOrder.mock.calls).toEqual([[{ area_id: ['a1', 'a2'] }], [{ area_id: [] }]]);
+    const shown = OrderPageAnswer.of('{}', new OrderPagination(), null);
+    service.getNewOrderAgainst.mockResolvedValue(shown);
+    const onScreen = () => shown;
+    await newOrders(['a1', 'a2'], onScreen);
+    await newOrders(null, onScreen);
+    expect(service.getNewOrderAgainst.mock.calls).toEqual([
+      [{ area_id: ['a1', 'a2'] }, onScreen],
+      [{ area_id: [] }, onScreen],
+    ]);
     const lost = new TypeError('Network request failed');
-    service.getNewOrder.mockRejectedValue(lost);
-    await expect(newOrders([])).rejects.toBe(lost);
+    service.getNewOrderAgainst.mockRejectedValue(lost);
+    await expect(newOrders([], onScreen)).rejects.toBe(lost);
   });
 
   it("a history page asks for the tab's statuses and sort key, and gives its jobs and whether more exist", async () => {

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type SetStateAction } from 'react';
 
 import { CONFIRMATION_DELAY_MS } from '../../constants/timing';
-import type { OfferOutcome } from '../../flows/jobs';
+import type { OfferOutcome, OrderPageAnswer } from '../../flows/jobs';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useSingleRun } from '../../hooks/use_single_run';
@@ -43,12 +43,16 @@ export function HomeScene() {
   const [tracking, setTracking] = useState(false);
   const [permissionDenied, setPermissionDenied] = useState(false);
 
+  // The answer whose jobs are on screen: a poll that answers the same text again sets nothing.
+  const shownAnswer = useRef<OrderPageAnswer | null>(null);
   const polling = useRef<OrderPolling | null>(null);
   polling.current ??= new OrderPolling({
     canPoll: () => shown.current && rider.current?.available === true,
     poll: async () => {
-      const answer = await model.newOrders(rider.current?.areaId ?? null);
-      if (shown.current) setOrders(answer.orders === null ? null : [...answer.orders]);
+      const answer = await model.newOrders(rider.current?.areaId ?? null, () => shownAnswer.current);
+      if (!shown.current || answer === shownAnswer.current) return;
+      shownAnswer.current = answer;
+      setOrders(answer.page.orders === null ? null : [...answer.page.orders]);
     },
   });
   useEffect(() => () => polling.current?.dispose(), []);
@@ -122,7 +126,7 @@ export function HomeScene() {
         const switched = await switchAvailable(model, value, keys, (switchedUser) => {
           if (shown.current) {
             rider.current = switchedUser;
-            setOrders(null);
+            changeOrders(null);
           }
         });
         return switched ? value : null;
@@ -138,8 +142,9 @@ export function HomeScene() {
     });
   }
 
-  function updateArea(viewModel: HomeViewModel, chosen: readonly AppPickerInterface[]) {
-    return viewModel.updateAreas(chosen.map((option) => option.value));
+  async function updateArea(viewModel: HomeViewModel, chosen: readonly AppPickerInterface[]) {
+    await viewModel.updateAreas(chosen.map((option) => option.value));
+    forgetShownAnswer();
   }
 
   function openAreas() {
@@ -150,8 +155,18 @@ export function HomeScene() {
     });
   }
 
+  /** The app's own change of the list: the next poll's answer is set, whatever its text. */
+  function changeOrders(update: SetStateAction<Order[] | null>) {
+    forgetShownAnswer();
+    setOrders(update);
+  }
+
+  function forgetShownAnswer() {
+    shownAnswer.current = shownAnswer.current?.forgotten() ?? null;
+  }
+
   function withoutJob(id: string | null) {
-    setOrders((list) => list?.filter((job) => job.id !== id) ?? null);
+    changeOrders((list) => list?.filter((job) => job.id !== id) ?? null);
   }
 
   /**

@@ -36,7 +36,8 @@ export class HomeViewModel implements rider.RiderModel {
   readonly updateAreas = (ids: readonly string[]) => rider.updateAreas(this, ids).then(unwrap);
   /** Reads one job's chat room again into the store; a failure is only logged. */
   readonly fetchChatRoom = (orderId: string) => fetchChatRoom(chatRoomsOf(this.store), orderId);
-  readonly newOrders = (areaIds: readonly string[] | null) => jobs.newOrders(areaIds);
+  readonly newOrders = (areaIds: readonly string[] | null, shown: () => jobs.OrderPageAnswer | null) =>
+    jobs.newOrders(areaIds, shown);
   readonly readJob = (id: string) => jobs.readJob(id);
   readonly runJobAction = (action: jobs.JobAction, id: string) => jobs.runJobAction(action, id);
   readonly acceptOffer = (id: string) => jobs.acceptOffer(id);

@@ -14,6 +14,7 @@ import { logLine } from '../../utils/log';
 import { Credentials } from '../session/credentials';
 import { requestTimeLimitMs } from '../test_hooks/request_time_limit';
 
+import type { AnswerReader } from './answer_text';
 import { ErrorAnswer } from './error_answer';
 import { exchange } from './http_exchange';
 import { decodeBody } from './text_decoding';
@@ -69,12 +70,26 @@ function readErrorBody(bytes: Uint8Array, contentType: string | null): JsonValue
   }
 }
 
-async function send(
+function send(
   method: Method,
   url: string,
   headers: Record<string, string>,
   body?: string,
-): Promise<JsonValue> {
+): Promise<JsonValue>;
+function send<T>(
+  method: Method,
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  read: AnswerReader<T>,
+): Promise<T>;
+async function send<T>(
+  method: Method,
+  url: string,
+  headers: Record<string, string>,
+  body?: string,
+  read?: AnswerReader<T>,
+): Promise<T | JsonValue> {
   const limitMs = requestTimeLimitMs(REQUEST_TIME_LIMIT_MS);
   const { status, contentType, bytes } = await exchange({ method, url, headers, body }, limitMs);
   if (!isSuccess(status)) {
@@ -85,8 +100,23 @@ async function send(
   }
   // The decoder's error and the cast's below are the server's answer that cannot be read, not a lost connection.
   const text = readingAnswer(() => decodeBody(bytes, contentType));
+  const large = bytes.length >= LARGE_ANSWER_BYTES;
   // A body that is not JSON throws the parser's SyntaxError.
-  return readJson(text, bytes.length >= LARGE_ANSWER_BYTES);
+  return read === undefined
+    ? readJson(text, large)
+    : read({ text, large, json: () => readJson(text, large) });
+}
+
+async function postHeaders(withAuth: boolean): Promise<Record<string, string>> {
+  const headers: Record<string, string> = withAuth ? { Authorization: await bearer() } : {};
+  headers['Content-Type'] = JSON_BODY;
+  headers.accept = 'application/json';
+  return headers;
+}
+
+interface PostOptions {
+  body?: JsonValue;
+  withAuth?: boolean;
 }
 
 /** The one flow of every request to the operator's API: JSON out, JSON in, the bearer token read afresh. */
@@ -95,14 +125,17 @@ export const Http = {
     return send('GET', url, { accept: 'application/json', Authorization: await bearer() });
   },
 
-  async post(
+  async post(url: string, { body, withAuth = true }: PostOptions = {}): Promise<JsonValue> {
+    return send('POST', url, await postHeaders(withAuth), stringifyJson(body));
+  },
+
+  /** `post`, with a successful answer's text handed to `read` in place of being read as JSON. */
+  async postReading<T>(
     url: string,
-    { body, withAuth = true }: { body?: JsonValue; withAuth?: boolean } = {},
-  ): Promise<JsonValue> {
-    const headers: Record<string, string> = withAuth ? { Authorization: await bearer() } : {};
-    headers['Content-Type'] = JSON_BODY;
-    headers.accept = 'application/json';
-    return send('POST', url, headers, stringifyJson(body));
+    { body, withAuth = true }: PostOptions,
+    read: AnswerReader<T>,
+  ): Promise<T> {
+    return send('POST', url, await postHeaders(withAuth), stringifyJson(body), read);
   },
 
   async put(url: string, { body }: { body?: JsonValue } = {}): Promise<JsonObject | null> {

@@ -3,12 +3,22 @@ import type { JsonMap } from '../../utils/json';
 
 import { apiPath, apiQuery, logFailure, readObject } from './api';
 import { Http } from './http';
+import { readOrderPage, type OrderPageAnswer } from './order_page_answer';
+
+const newOrderUrl = () => apiQuery('/api/v1/order/new-order-service', { page: 1, limit: 99999 });
 
 export const OrderService = {
   /** The jobs on offer, all in one page. */
   async getNewOrder(body: JsonMap): Promise<OrderPagination> {
-    const url = apiQuery('/api/v1/order/new-order-service', { page: 1, limit: 99999 });
-    return readObject(await Http.post(url, { body }), OrderPagination.fromJson);
+    return readObject(await Http.post(newOrderUrl(), { body }), OrderPagination.fromJson);
+  },
+
+  /**
+   * The jobs on offer, read against the answer whose jobs are on screen (asked when the answer has come): an
+   * answer of the same text is that very answer, unread.
+   */
+  async getNewOrderAgainst(body: JsonMap, shown: () => OrderPageAnswer | null): Promise<OrderPageAnswer> {
+    return Http.postReading(newOrderUrl(), { body }, (answer) => readOrderPage(answer, shown()));
   },
 
   /** A page (from 1) of the rider's jobs, newest first by the sort key ("created_at" when empty). */

@@ -3,22 +3,26 @@ import { Platform } from 'react-native';
 
 import { Area } from '../../../models/reference';
 import { SetAreaAction } from '../../../redux/actions';
+import { readOrderPage } from '../../../services/rest/order_page_answer';
 import { OrderService } from '../../../services/rest/order_service';
 import { UserService } from '../../../services/rest/user_service';
+import { answerText } from '../../../test_support/answer_text';
 import { errorAnswer } from '../../../test_support/error_answer';
+import type { JsonMap } from '../../../utils/json';
 import { AppCardOrder } from '../../../widgets/card/app_card_order';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
 import { ACCEPT_FAILURES } from '../../shared/__tests__/accept_failures';
 import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
 import { requestPermission } from '../../shared/request_permission';
 import { HomeScene } from '../home_scene';
+import { HomeJobList } from '../parts/home_job_list';
 
-import { page, order } from './home_mocks';
+import { order, pageText } from './home_mocks';
 import { passTime, renderJobs, stackNames } from './jobs_harness';
 import { rider } from './order_fixture';
 
 jest.mock('../../../services/rest/order_service', () => ({
-  OrderService: { getNewOrder: jest.fn(), pickUpOrder: jest.fn(), getById: jest.fn() },
+  OrderService: { getNewOrderAgainst: jest.fn(), pickUpOrder: jest.fn(), getById: jest.fn() },
 }));
 jest.mock('../../../services/rest/user_service', () => ({
   UserService: { updateAvailable: jest.fn(), updateArea: jest.fn() },
@@ -31,6 +35,12 @@ jest.mock('../../../widgets/card/app_card_order', () => {
   );
   return { AppCardOrder: jest.fn(AppCardOrder) };
 });
+// The real list, counted: each call is one build of the shown list, with the records it was given.
+jest.mock('../parts/home_job_list', () => {
+  const { HomeJobList } =
+    jest.requireActual<typeof import('../parts/home_job_list')>('../parts/home_job_list');
+  return { HomeJobList: jest.fn(HomeJobList) };
+});
 const mockLocator = {
   startLocator: jest.fn(),
   isRunningService: jest.fn(),
@@ -40,15 +50,18 @@ jest.mock('../../../services/device/location/background_location_service', () =>
   BackgroundLocationService: () => mockLocator,
 }));
 
-const getNewOrder = jest.mocked(OrderService.getNewOrder);
+/** The server of the jobs on offer: the text of each poll's answer; the screen reads it as the app does. */
+const getNewOrder = jest.fn<Promise<string>, [JsonMap]>();
 const pickUpOrder = jest.mocked(OrderService.pickUpOrder);
 const getById = jest.mocked(OrderService.getById);
 const updateAvailable = jest.mocked(UserService.updateAvailable);
 const permission = jest.mocked(requestPermission);
 const cardBuilds = jest.mocked(AppCardOrder);
+const listBuilds = jest.mocked(HomeJobList);
+const shownJobs = () => listBuilds.mock.calls.at(-1)?.[0].orders ?? [];
 
 /** Answers each poll after `ms`, recording when each started (ms since the test began). */
-function answerPolls(ms: number | ((index: number) => number), answer = page([{ id: 'job-1' }])) {
+function answerPolls(ms: number | ((index: number) => number), answer = pageText([{ id: 'job-1' }])) {
   const origin = Date.now();
   const starts: number[] = [];
   let inFlight = 0;
@@ -73,6 +86,9 @@ beforeEach(() => {
   mockLocator.isRunningService.mockResolvedValue(true);
   mockLocator.unRegisterLocationUpdate.mockResolvedValue(undefined);
   updateAvailable.mockResolvedValue(undefined);
+  jest
+    .mocked(OrderService.getNewOrderAgainst)
+    .mockImplementation(async (body, shown) => readOrderPage(answerText(await getNewOrder(body)), shown()));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -145,7 +161,7 @@ describe('HomeScene polling', () => {
     ['an empty "orders"', [], null, 0],
     ['two jobs', [{ id: 'a' }, { id: 'b' }], null, 2],
   ])('shows %s', async (_case, orders, text, cards) => {
-    answerPolls(100, page(orders));
+    answerPolls(100, pageText(orders));
     await openHome();
     await passTime(200);
     expect(screen.queryByText('ไม่มีรายการ') !== null).toBe(text !== null);
@@ -154,7 +170,7 @@ describe('HomeScene polling', () => {
 
   it('shows the refused permission on two lines, without the tracking bar, and still polls', async () => {
     permission.mockResolvedValue(false);
-    answerPolls(100, page(null));
+    answerPolls(100, pageText(null));
     await openHome();
     await passTime(200);
     expect(
@@ -176,7 +192,9 @@ describe('HomeScene job cards', () => {
   /** Answers the polls in turn with fresh records of these jobs, the last answer from then on. */
   function answerInTurn(answers: Record<string, unknown>[][]) {
     let index = 0;
-    getNewOrder.mockImplementation(async () => page(answers[Math.min(index++, answers.length - 1)] ?? []));
+    getNewOrder.mockImplementation(async () =>
+      pageText(answers[Math.min(index++, answers.length - 1)] ?? []),
+    );
   }
   const built = () => cardBuilds.mock.calls.map(([props]) => props.order.id);
   const shownNames = () => screen.getAllByText(/^งาน /).map((text) => text.props.children as string);
@@ -207,9 +225,69 @@ describe('HomeScene job cards', () => {
   });
 });
 
+describe('HomeScene polls that bring nothing new', () => {
+  const jobs = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+
+  it('sets nothing for the text on screen: no build, the same records, polls still five seconds apart', async () => {
+    const polls = answerPolls(100, pageText(jobs));
+    await openHome();
+    await passTime(200);
+    const builds = listBuilds.mock.calls.length;
+    const records = shownJobs();
+    await passTime(10_000);
+    expect(polls.starts).toEqual([0, 5000, 10_000]);
+    expect(listBuilds.mock.calls.length).toBe(builds);
+    expect(shownJobs()).toBe(records);
+  });
+
+  it('gives a changed job a new record and keeps the records of the others', async () => {
+    const answers = [jobs, [jobs[0]!, { id: 'b', service_name: 'ใหม่' }, jobs[2]!]];
+    let poll = 0;
+    getNewOrder.mockImplementation(async () => pageText(answers[poll++] ?? []));
+    await openHome();
+    await passTime(100);
+    const before = shownJobs();
+    await passTime(5000);
+    expect(poll).toBe(2);
+    const after = shownJobs();
+    expect(after.map((job, at) => job === before[at])).toEqual([true, false, true]);
+    expect(after[1]?.serviceName).toBe('ใหม่');
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'an accepted job taken off',
+      async () => {
+        pickUpOrder.mockResolvedValue(undefined);
+        fireEvent.press(screen.getAllByText('รับงาน')[0]!);
+        press('ตกลง');
+        await passTime(600);
+        expect(screen.getAllByTestId('card-order')).toHaveLength(2);
+      },
+    ],
+    [
+      'the switch moved off and on',
+      async () => {
+        await act(async () => fireEvent(screen.getByTestId('available-switch'), 'valueChange', false));
+        await passTime(100);
+        expect(screen.queryAllByTestId('card-order')).toHaveLength(0);
+        await act(async () => fireEvent(screen.getByTestId('available-switch'), 'valueChange', true));
+      },
+    ],
+  ])('shows the same text again after %s', async (_case, change) => {
+    answerPolls(100, pageText(jobs));
+    await openHome();
+    await passTime(200);
+    await change();
+    await passTime(5000);
+    // The server still offers every job: the screen shows the answer, not what the app left.
+    expect(screen.getAllByTestId('card-order')).toHaveLength(3);
+  });
+});
+
 describe('HomeScene accepting a listed job', () => {
   async function openWithJob() {
-    answerPolls(100, page([{ id: 'job-1', status: 1 }]));
+    answerPolls(100, pageText([{ id: 'job-1', status: 1 }]));
     // Later polls never answer, so the list stays as the acceptance leaves it.
     await openHome();
     await passTime(200);
@@ -272,7 +350,7 @@ describe('HomeScene accepting a listed job', () => {
 
 describe('HomeScene accepting a job that fails', () => {
   it.each(ACCEPT_FAILURES)('when %s, the accept takes the %s road', async (_case, road, failure, message) => {
-    answerPolls(100, page([{ id: 'job-1', status: 1 }]));
+    answerPolls(100, pageText([{ id: 'job-1', status: 1 }]));
     await openHome();
     await passTime(200);
     // A bad signal: the next poll fails, which ends the polling.
@@ -281,7 +359,7 @@ describe('HomeScene accepting a job that fails', () => {
     expect(getNewOrder).toHaveBeenCalledTimes(2);
     pickUpOrder.mockRejectedValue(failure);
     getById.mockResolvedValue(order({ id: 'job-1', status: 1 }));
-    getNewOrder.mockResolvedValue(page([]));
+    getNewOrder.mockResolvedValue(pageText([]));
 
     fireEvent.press(screen.getByText('รับงาน'));
     press('ตกลง');
@@ -367,7 +445,7 @@ describe('HomeScene service areas', () => {
   ];
 
   async function openAreas(areaIds: string[]) {
-    answerPolls(100, page(null));
+    answerPolls(100, pageText(null));
     const store = await renderJobs(
       { '/main': HomeScene, [MULTI_SELECTION_PAGE]: MultiSelectionPage },
       undefined,

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as jobs from '../../../flows/jobs';
 import { OrderPagination } from '../../../models/order';
+import { OrderPageAnswer } from '../../../services/rest/order_page_answer';
 import { HistoryScene } from '../../history/history_scene';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { order } from '../../home/__tests__/order_fixture';
@@ -11,6 +12,9 @@ import { ACCEPT_NOT_KNOWN_TEXT } from '../job_action_texts';
 import { requestPermission } from '../request_permission';
 
 import { ACCEPT_OUTCOMES } from './accept_failures';
+
+// A poll's answer as the flow hands it over.
+const onOffer = (offers: OrderPagination) => OrderPageAnswer.of('', offers, null);
 
 jest.mock('../../../flows/jobs', () => ({
   acceptOffer: jest.fn(),
@@ -55,10 +59,10 @@ describe.each(ACCEPT_OUTCOMES)('an accept whose outcome is "%s"', (_case, road, 
     const offers = OrderPagination.fromJson({});
     offers.orders = [open('job-1')];
     // The second poll fails, which ends the polling: only the accept's own road asks again.
-    flow.newOrders.mockResolvedValueOnce(offers).mockRejectedValueOnce(new TypeError('offline'));
+    flow.newOrders.mockResolvedValueOnce(onOffer(offers)).mockRejectedValueOnce(new TypeError('offline'));
     await renderJobs({ '/main': HomeScene });
     await passTime(5100);
-    flow.newOrders.mockResolvedValue(offers);
+    flow.newOrders.mockResolvedValue(onOffer(offers));
     flow.acceptOffer.mockResolvedValue({ ...outcome, stillOpen: true });
     fireEvent.press(screen.getByText('รับงาน'));
     await acceptAndSee(title, text);
@@ -114,7 +118,9 @@ describe('the home tab after an accept the server did not take', () => {
   ])('keeps the job only while it is still open (%s)', async (stillOpen, left) => {
     const offers = OrderPagination.fromJson({});
     offers.orders = [open('job-1')];
-    flow.newOrders.mockResolvedValueOnce(offers).mockImplementation(() => new Promise(() => undefined));
+    flow.newOrders
+      .mockResolvedValueOnce(onOffer(offers))
+      .mockImplementation(() => new Promise(() => undefined));
     const refused = ACCEPT_OUTCOMES.find(([, , outcome]) => outcome.kind === 'refused')!;
     flow.acceptOffer.mockResolvedValue({ ...refused[2], stillOpen });
     await renderJobs({ '/main': HomeScene });

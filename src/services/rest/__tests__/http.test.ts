@@ -3,6 +3,7 @@ import { withRealXhr } from '../../../test_support/real_xhr';
 import * as delay from '../../../utils/delay';
 import { JsonReal } from '../../../utils/json';
 import { SecureStore } from '../../device/storage/secure_store';
+import type { AnswerText } from '../answer_text';
 import { Http } from '../http';
 
 withRealXhr();
@@ -120,6 +121,38 @@ describe('an answer', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('postReading', () => {
+  const url = () => `${server.baseUrl}/api/v1/x`;
+  const reader = jest.fn(async (answer: AnswerText) => ({ text: answer.text, json: await answer.json() }));
+  beforeEach(() => reader.mockClear());
+
+  it('posts as post does and hands the decoded text to the reader, which may read it as JSON', async () => {
+    await SecureStore.write('accessToken', 'token-1');
+    server.plan({ body: '{"rate":3.0,"name":"ร้าน"}' });
+    await expect(Http.postReading(url(), { body: { n: 1 } }, reader)).resolves.toEqual({
+      text: '{"rate":3.0,"name":"ร้าน"}',
+      json: { rate: new JsonReal(3), name: 'ร้าน' },
+    });
+    expect(sentHeaders()).toEqual([
+      ['Authorization', 'Bearer token-1'],
+      ['Content-Type', 'application/json; charset=utf-8'],
+      ['accept', 'application/json'],
+    ]);
+    expect(server.received[0]?.body).toBe('{"n":1}');
+  });
+
+  it('throws an error answer with its status and never hands it to the reader', async () => {
+    server.plan({ status: 500, body: '{"code":500,"message":"down"}' });
+    await expect(Http.postReading(url(), {}, reader)).rejects.toMatchObject({ status: 500 });
+    expect(reader).not.toHaveBeenCalled();
+  });
+
+  it("reads a text that is not JSON with the parser's SyntaxError", async () => {
+    server.plan({ body: '<html>' });
+    await expect(Http.postReading(url(), {}, (answer) => answer.json())).rejects.toThrow(SyntaxError);
   });
 });
 

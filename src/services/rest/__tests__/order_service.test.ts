@@ -1,5 +1,8 @@
 import { Order, OrderPagination } from '../../../models/order';
+import { ErrorAnswer } from '../error_answer';
+import type { OrderPageAnswer } from '../order_page_answer';
 import { OrderService } from '../order_service';
+import { UnreadableAnswer } from '../unreadable_answer';
 
 import { describeRequests, jobPageText, jobText, withRestServer } from './rest_server';
 
@@ -19,6 +22,20 @@ describeRequests(server, [
       body: '{"area_id":[]}',
       answer: jobPageText,
       result: (page) => expect((page as OrderPagination).orders?.[0]).toBeInstanceOf(Order),
+    },
+  ],
+  [
+    'OrderService.getNewOrderAgainst',
+    {
+      call: () => OrderService.getNewOrderAgainst({ area_id: ['a1'] }, () => null),
+      method: 'POST',
+      url: '/api/v1/order/new-order-service?page=1&limit=99999',
+      body: '{"area_id":["a1"]}',
+      answer: jobPageText,
+      result: (answer) => {
+        expect((answer as OrderPageAnswer).text).toBe(jobPageText);
+        expect((answer as OrderPageAnswer).page.orders?.[0]).toBeInstanceOf(Order);
+      },
     },
   ],
   [
@@ -90,3 +107,30 @@ describeRequests(server, [
     },
   ],
 ]);
+
+describe('OrderService.getNewOrderAgainst', () => {
+  const ask = (shown: () => OrderPageAnswer | null) =>
+    OrderService.getNewOrderAgainst({ area_id: [] }, shown);
+
+  it('asks for the answer on screen once the answer has come, and gives it back for the same text', async () => {
+    server.plan({ body: jobPageText });
+    const first = await ask(() => null);
+    let asked = 0;
+    server.plan({ body: jobPageText });
+    const again = await ask(() => {
+      asked += 1;
+      return first;
+    });
+    expect(again).toBe(first);
+    expect(asked).toBe(1);
+  });
+
+  it.each<[string, string, number, new (...args: never[]) => Error]>([
+    ['an error status', '{"code":500,"message":"down"}', 500, ErrorAnswer],
+    ['a text that is not JSON', '<html>', 200, SyntaxError],
+    ['a page whose jobs cannot be read', '{"orders":[1]}', 200, UnreadableAnswer],
+  ])('fails on %s as getNewOrder does', async (_case, body, status, kind) => {
+    server.plan({ status, body });
+    await expect(ask(() => null)).rejects.toThrow(kind);
+  });
+});
