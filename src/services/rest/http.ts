@@ -15,6 +15,7 @@ import { Credentials } from '../session/credentials';
 import { requestTimeLimitMs } from '../test_hooks/request_time_limit';
 
 import { ErrorAnswer } from './error_answer';
+import type { AnswerBody } from './exchange_types';
 import { exchange } from './http_exchange';
 import { decodeBody } from './text_decoding';
 import { readingAnswer } from './unreadable_answer';
@@ -25,13 +26,13 @@ const JSON_BODY = 'application/json; charset=utf-8';
 
 /**
  * An answer this large (the jobs on offer, all in one page) is decoded, parsed and handed on in tasks of their
- * own, so that the screen answers a tap between them.
+ * own, so that the screen answers a tap between them. A text the platform decoded counts its UTF-16 units.
  */
 const LARGE_ANSWER_BYTES = 256 * 1024;
 
 /**
  * A request with nothing sent or received for this long fails, so that no loading dialog stays up for ever;
- * a long upload that keeps sending is not cut.
+ * a long upload that keeps sending is not cut (until the exchange's whole limit).
  */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
@@ -60,10 +61,18 @@ async function readJson(text: string, large: boolean): Promise<JsonValue> {
   return answer;
 }
 
+function textOf(body: AnswerBody, contentType: string | null): string {
+  return 'text' in body ? body.text : decodeBody(body.bytes, contentType);
+}
+
+function sizeOf(body: AnswerBody): number {
+  return 'text' in body ? body.text.length : body.bytes.length;
+}
+
 /** The decoded body of an error answer, or undefined for one that is not JSON (a gateway's page). */
-function readErrorBody(bytes: Uint8Array, contentType: string | null): JsonValue | undefined {
+function readErrorBody(body: AnswerBody, contentType: string | null): JsonValue | undefined {
   try {
-    return parseJson(decodeBody(bytes, contentType));
+    return parseJson(textOf(body, contentType));
   } catch {
     return undefined;
   }
@@ -76,17 +85,18 @@ async function send(
   body?: string,
 ): Promise<JsonValue> {
   const limitMs = requestTimeLimitMs(REQUEST_TIME_LIMIT_MS);
-  const { status, contentType, bytes } = await exchange({ method, url, headers, body }, limitMs);
+  const answer = await exchange({ method, url, headers, body }, limitMs);
+  const { status, contentType } = answer;
   if (!isSuccess(status)) {
-    const errorBody = readErrorBody(bytes, contentType);
+    const errorBody = readErrorBody(answer.body, contentType);
     if (errorBody !== undefined) logLine(`${url} => error ${status}:: ${loggableMessage(errorBody)}`);
     // The status goes with the body, so that a gateway's 5xx is not read as the server's refusal.
     throw new ErrorAnswer(status, errorBody);
   }
   // The decoder's error and the cast's below are the server's answer that cannot be read, not a lost connection.
-  const text = readingAnswer(() => decodeBody(bytes, contentType));
+  const text = readingAnswer(() => textOf(answer.body, contentType));
   // A body that is not JSON throws the parser's SyntaxError.
-  return readJson(text, bytes.length >= LARGE_ANSWER_BYTES);
+  return readJson(text, sizeOf(answer.body) >= LARGE_ANSWER_BYTES);
 }
 
 /** The one flow of every request to the operator's API: JSON out, JSON in, the bearer token read afresh. */

@@ -1,11 +1,11 @@
 import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
-import { withRealXhr } from '../../../test_support/real_xhr';
+import { withRealHttp } from '../../../test_support/real_http';
 import * as delay from '../../../utils/delay';
 import { JsonReal } from '../../../utils/json';
 import { SecureStore } from '../../device/storage/secure_store';
 import { Http } from '../http';
 
-withRealXhr();
+withRealHttp();
 
 let server: LocalServer;
 let log: jest.SpyInstance;

@@ -1,9 +1,9 @@
 import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
-import { withRealXhr } from '../../../test_support/real_xhr';
+import { withRealHttp } from '../../../test_support/real_http';
 import { Http, REQUEST_TIME_LIMIT_MS } from '../http';
 import { RequestTimeoutError } from '../request_timeout_error';
 
-withRealXhr();
+withRealHttp();
 
 let server: LocalServer;
 
