@@ -1,12 +1,15 @@
 /* `npm run bench`: the decoding bench on node, then on Hermes V1, the engine of the phone builds, from the
  * command-line build beside the checkout. The bench is bundled and lowered as the phone builds' Babel preset
- * lowers for Hermes V1: block scoping (the engine gives a loop's closures one binding) and classes. */
+ * lowers for Hermes V1: block scoping (the engine gives a loop's closures one binding) and classes. Then the
+ * phone half (bench_phone.ts): the whole read over the phones' transports, compiled as a release bundle is. */
 import { transformSync } from '@babel/core';
 import { buildSync } from 'esbuild';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { benchPhone } from './bench_phone';
 
 const bench = path.resolve(__dirname, 'bench_orders.ts');
 const repoRoot = path.resolve(__dirname, '..');
@@ -50,3 +53,5 @@ try {
 } finally {
   rmSync(folder, { recursive: true, force: true });
 }
+console.log('');
+void benchPhone(hermes);
