@@ -100,61 +100,40 @@ describe('the time limit guards against silence', () => {
     expect(ms).toBeLessThan(2 * LIMIT_MS);
   });
 
-  it.each<[string, Handler]>([
+  const saysNothing: Handler = async (request, response) => {
+    await readAll(request);
+    await sleep(5 * LIMIT_MS);
+    if (!response.destroyed) answer(response, '{"ok":true}');
+  };
+  const stopsAfterHeaders =
+    (type: string): Handler =>
+    async (request, response) => {
+      await readAll(request);
+      response.writeHead(200, { 'Content-Type': type });
+      response.write('{"ok"');
+    };
+
+  it.each<[string, string, Handler]>([
+    ['an upload to a server that read the body and then says nothing', slip, saysNothing],
     [
-      'a server that read the body and then says nothing',
-      async (request, response) => {
-        await readAll(request);
-        await sleep(5 * LIMIT_MS);
-        if (!response.destroyed) answer(response, '{"ok":true}');
-      },
-    ],
-    [
-      'a server that stops reading half-way through the body for longer than the limit',
+      'an upload to a server that stops reading half-way through the body for longer than the limit',
+      slip,
       async (request) => {
         request.pause();
         await sleep(3 * LIMIT_MS);
         request.resume();
       },
     ],
+    ['an upload whose answer stops after its headers', slip, stopsAfterHeaders('application/json')],
+    ['a small request to a server that says nothing', 'null', saysNothing],
     [
-      'an answer that stops after its headers',
-      async (request, response) => {
-        await readAll(request);
-        response.writeHead(200, { 'Content-Type': 'application/json' });
-        response.write('{"ok"');
-      },
+      'a small request whose answer stops after its headers',
+      'null',
+      stopsAfterHeaders('application/json; charset=utf-8'),
     ],
-  ])('cuts %s once the limit passes with nothing sent or received', async (_name, silent) => {
+  ])('cuts %s once the limit passes with nothing sent or received', async (_name, sent, silent) => {
     handler = silent;
-    const { ms, outcome } = await timed(slip);
-    expect(outcome).toEqual(new RequestTimeoutError(LIMIT_MS));
-    expect(ms).toBeGreaterThanOrEqual(LIMIT_MS);
-    expect(ms).toBeLessThan(LIMIT_MS + 1_000);
-    // The connection is dropped, not left to the server.
-    await closedEarly;
-  });
-
-  it.each<[string, Handler]>([
-    [
-      'a server that says nothing',
-      async (request, response) => {
-        await readAll(request);
-        await sleep(5 * LIMIT_MS);
-        if (!response.destroyed) answer(response, '{"ok":true}');
-      },
-    ],
-    [
-      'an answer that stops after its headers',
-      async (request, response) => {
-        await readAll(request);
-        response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-        response.write('{"ok"');
-      },
-    ],
-  ])('cuts a small request to %s once the limit passes', async (_name, silent) => {
-    handler = silent;
-    const { ms, outcome } = await timed('null');
+    const { ms, outcome } = await timed(sent);
     expect(outcome).toEqual(new RequestTimeoutError(LIMIT_MS));
     expect(ms).toBeGreaterThanOrEqual(LIMIT_MS);
     expect(ms).toBeLessThan(LIMIT_MS + 1_000);
