@@ -52,21 +52,24 @@ async function bearer(): Promise<string> {
   return `Bearer ${await Credentials.read()}`;
 }
 
-async function readJson(text: string, large: boolean): Promise<JsonValue> {
-  if (!large) return parseJson(text);
-  const nextTask = (): Promise<void> => pause(0);
-  await nextTask();
-  const answer = await parseJsonInSteps(text, nextTask);
-  await nextTask();
-  return answer;
-}
-
 function textOf(body: AnswerBody, contentType: string | null): string {
   return 'text' in body ? body.text : decodeBody(body.bytes, contentType);
 }
 
 function sizeOf(body: AnswerBody): number {
   return 'text' in body ? body.text.length : body.bytes.length;
+}
+
+/** A successful answer's JSON; the decoder's error is the server's answer that cannot be read. */
+async function readAnswer(body: AnswerBody, contentType: string | null): Promise<JsonValue> {
+  const decoded = () => readingAnswer(() => textOf(body, contentType));
+  // A body that is not JSON throws the parser's SyntaxError.
+  if (sizeOf(body) < LARGE_ANSWER_BYTES) return parseJson(decoded());
+  const nextTask = (): Promise<void> => pause(0);
+  await nextTask();
+  const answer = await parseJsonInSteps(decoded(), nextTask);
+  await nextTask();
+  return answer;
 }
 
 /** The decoded body of an error answer, or undefined for one that is not JSON (a gateway's page). */
@@ -93,10 +96,7 @@ async function send(
     // The status goes with the body, so that a gateway's 5xx is not read as the server's refusal.
     throw new ErrorAnswer(status, errorBody);
   }
-  // The decoder's error and the cast's below are the server's answer that cannot be read, not a lost connection.
-  const text = readingAnswer(() => textOf(answer.body, contentType));
-  // A body that is not JSON throws the parser's SyntaxError.
-  return readJson(text, sizeOf(answer.body) >= LARGE_ANSWER_BYTES);
+  return readAnswer(answer.body, contentType);
 }
 
 /** The one flow of every request to the operator's API: JSON out, JSON in, the bearer token read afresh. */
