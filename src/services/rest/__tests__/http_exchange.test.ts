@@ -79,6 +79,7 @@ describe('the time limit guards against silence', () => {
     await readAll(request);
     response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     for (const piece of ['{"ok"', ':', 'tr', 'ue', '}']) {
+      if (response.destroyed) return;
       response.write(piece);
       await sleep(LIMIT_MS / 2);
     }
@@ -102,7 +103,14 @@ describe('the time limit guards against silence', () => {
 
   const saysNothing: Handler = async (request, response) => {
     await readAll(request);
-    await sleep(5 * LIMIT_MS);
+    // Until long past the limit, or until the client cuts, so that no timer outlives the file.
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, 5 * LIMIT_MS);
+      response.on('close', () => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
     if (!response.destroyed) answer(response, '{"ok":true}');
   };
   const stopsAfterHeaders =
