@@ -1,6 +1,6 @@
 import { request, type IncomingHttpHeaders, type IncomingMessage } from 'node:http';
 
-// Native Jest projects have a fetch that answers nothing. This one, on node:http, behaves as the phone's does
+// Native Jest projects have no fetch that reaches a server. This one, on node:http, behaves as the phone's does
 // for what the request layer reads: it settles once the headers are in, text() decodes UTF-8 with replacement
 // characters as the platforms' decoders do, and an aborted request is dropped.
 
