@@ -10,8 +10,8 @@ function withoutMark(text: string): string {
 }
 
 /**
- * An answer that names UTF-8 is taken as the text the platform decoded (on a phone, Expo's fetch decodes it
- * natively, where its bytes would reach JavaScript to be walked there); any other is taken as bytes, for the
+ * An answer that names UTF-8 is taken as the text the platform decoded: on a phone Expo's fetch decodes it
+ * natively, while its bytes would have to be decoded in JavaScript. Any other is taken as bytes, for the
  * caller to decode by the set it names.
  */
 async function bodyOf(response: Response, contentType: string | null): Promise<AnswerBody> {
