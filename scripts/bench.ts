@@ -1,12 +1,15 @@
 /* `npm run bench`: the decoding bench on node, then on Hermes V1, the engine of the phone builds, from the
  * command-line build beside the checkout. The bench is bundled and lowered as the phone builds' Babel preset
- * lowers for Hermes V1: block scoping (the engine gives a loop's closures one binding) and classes. */
+ * lowers for Hermes V1: block scoping (the engine gives a loop's closures one binding) and classes. Then the
+ * phone half (bench_phone.ts): the whole read over the phones' transports, compiled as a release bundle is. */
 import { transformSync } from '@babel/core';
 import { buildSync } from 'esbuild';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { benchPhone } from './bench_phone';
 
 const bench = path.resolve(__dirname, 'bench_orders.ts');
 const pollBench = path.resolve(__dirname, 'bench_polls.ts');
@@ -59,3 +62,7 @@ run(bench, ['engine', 'page', 'own codec + records', 'JSON.parse + records', 'ra
 console.log('');
 // A poll against the answer on screen, by the median of each round's ratio to JSON.parse + records.
 run(pollBench, ['engine', 'page', 'poll', 'time', 'ratio by round']);
+console.log('');
+// The jobs page read as a phone reads it, over stand-ins of its two transports.
+if (existsSync(hermes)) void benchPhone(hermes);
+else console.log(`No phone half: ${hermes} is not there.`);

@@ -78,14 +78,15 @@ async function lowerGlue(code: string): Promise<string> {
   return result.code;
 }
 
-/** The engine's script for one test file: the phone's globals, the runner, the file, then the run. */
-export async function bundleTestFile(testFile: string): Promise<string> {
-  const entry = [
-    `import ${JSON.stringify(path.join(engineFolder, 'prelude.ts'))};`,
-    `import { runRegistered } from ${JSON.stringify(path.join(engineFolder, 'harness.ts'))};`,
-    `import ${JSON.stringify(path.resolve(repoRoot, testFile))};`,
-    'runRegistered();',
-  ].join('\n');
+/**
+ * A script for the engine: `entry` (source text, its imports resolved from the repository's root) and all it
+ * imports, each file compiled as a phone's release bundle compiles it; `aliases` put stand-ins in place of
+ * modules beside the runner's own.
+ */
+export async function bundleAsOnThePhone(
+  entry: string,
+  aliases: Record<string, string> = {},
+): Promise<string> {
   const result = await build({
     stdin: { contents: entry, resolveDir: repoRoot, sourcefile: 'hermes_entry.ts', loader: 'ts' },
     bundle: true,
@@ -104,10 +105,25 @@ export async function bundleTestFile(testFile: string): Promise<string> {
       '.js',
       '.json',
     ],
-    alias: shims,
+    alias: { ...shims, ...aliases },
     target: 'esnext',
     logLevel: 'silent',
     plugins: [asOnThePhone],
   });
   return lowerGlue(result.outputFiles[0]?.text ?? '');
+}
+
+/** The phone's globals that the bare engine lacks, as a module to import first. */
+export const ENGINE_PRELUDE = path.join(engineFolder, 'prelude.ts');
+
+/** The engine's script for one test file: the phone's globals, the runner, the file, then the run. */
+export function bundleTestFile(testFile: string): Promise<string> {
+  return bundleAsOnThePhone(
+    [
+      `import ${JSON.stringify(ENGINE_PRELUDE)};`,
+      `import { runRegistered } from ${JSON.stringify(path.join(engineFolder, 'harness.ts'))};`,
+      `import ${JSON.stringify(path.resolve(repoRoot, testFile))};`,
+      'runRegistered();',
+    ].join('\n'),
+  );
 }

@@ -19,6 +19,8 @@ export interface PlannedAnswer {
   delayMs?: number;
   /** Holds the answer back until this settles, for an answer that comes late. */
   until?: Promise<unknown>;
+  /** Sends the body one character at a time, this long apart (on the test's clock), for a server that trickles. */
+  trickleMs?: number;
 }
 
 /** A real HTTP server on 127.0.0.1 for tests of the request layer: answers by plan, keeps what it saw. */
@@ -67,7 +69,13 @@ export async function startLocalServer(): Promise<LocalServer> {
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     if (response.destroyed) return;
     response.writeHead(answer.status ?? 200, headers);
-    response.end(answer.body ?? 'null');
+    const body = answer.body ?? 'null';
+    for (let at = 0; answer.trickleMs !== undefined && at < body.length - 1; at += 1) {
+      response.write(body.slice(at, at + 1));
+      await new Promise((resolve) => setTimeout(resolve, answer.trickleMs));
+      if (response.destroyed) return;
+    }
+    response.end(answer.trickleMs === undefined ? body : body.slice(-1));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -3,7 +3,7 @@ import { request, type ClientRequest, type IncomingHttpHeaders } from 'node:http
 import { DONE, HEADERS_RECEIVED, LOADING, XhrDouble, type XhrHandler } from './xhr_double';
 
 // Native Jest projects have no XMLHttpRequest. The request layer's tests talk to a real server instead,
-// through this small one on node:http: the headers go out in the order they were set, upload progress fires
+// through this small one on node:http (installed with the fetch beside it by `withRealHttp`): the headers go out in the order they were set, upload progress fires
 // as each piece of the body leaves for the socket, and progress as each piece of the answer arrives.
 // Loopback buffers some megabytes, far more than a phone's uplink holds back, so a slow uplink is made here,
 // on the sending side, rather than by a server that reads slowly.
@@ -13,7 +13,7 @@ const PIECE_BYTES = 16 * 1024;
 
 const uplink: { bytesPerSecond: number | null } = { bytesPerSecond: null };
 
-class NodeXhr extends XhrDouble {
+export class NodeXhr extends XhrDouble {
   private answerHeaders: IncomingHttpHeaders = {};
   private outgoing: ClientRequest | null = null;
   private ended = false;
@@ -85,32 +85,7 @@ function pace(seconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
 }
 
-/** What a test may change about the client's connection. */
-export interface RealXhrControls {
-  /** Sends bodies at this rate, on the real clock; null sends them as fast as the socket takes them. */
-  throttleUpload(bytesPerSecond: number | null): void;
-}
-
-/** Puts a real HTTP client in place of XMLHttpRequest for this test file. */
-export function withRealXhr(): RealXhrControls {
-  const original = Object.getOwnPropertyDescriptor(globalThis, 'XMLHttpRequest');
-  beforeAll(() => {
-    Object.defineProperty(globalThis, 'XMLHttpRequest', {
-      value: NodeXhr,
-      configurable: true,
-      writable: true,
-    });
-  });
-  afterAll(() => {
-    if (original) Object.defineProperty(globalThis, 'XMLHttpRequest', original);
-    else Reflect.deleteProperty(globalThis, 'XMLHttpRequest');
-  });
-  afterEach(() => {
-    uplink.bytesPerSecond = null;
-  });
-  return {
-    throttleUpload: (bytesPerSecond) => {
-      uplink.bytesPerSecond = bytesPerSecond;
-    },
-  };
+/** Sends bodies at this rate, on the real clock; null sends them as fast as the socket takes them. */
+export function throttleUpload(bytesPerSecond: number | null): void {
+  uplink.bytesPerSecond = bytesPerSecond;
 }

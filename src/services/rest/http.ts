@@ -16,6 +16,7 @@ import { requestTimeLimitMs } from '../test_hooks/request_time_limit';
 
 import type { AnswerReader } from './answer_text';
 import { ErrorAnswer } from './error_answer';
+import type { AnswerBody } from './exchange_types';
 import { exchange } from './http_exchange';
 import { decodeBody } from './text_decoding';
 import { readingAnswer } from './unreadable_answer';
@@ -26,13 +27,13 @@ const JSON_BODY = 'application/json; charset=utf-8';
 
 /**
  * An answer this large (the jobs on offer, all in one page) is decoded, parsed and handed on in tasks of their
- * own, so that the screen answers a tap between them.
+ * own, so that the screen answers a tap between them. A text the platform decoded counts its UTF-16 units.
  */
 const LARGE_ANSWER_BYTES = 256 * 1024;
 
 /**
  * A request with nothing sent or received for this long fails, so that no loading dialog stays up for ever;
- * a long upload that keeps sending is not cut.
+ * a long upload that keeps sending is not cut (until the exchange's whole limit).
  */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
 
@@ -52,9 +53,19 @@ async function bearer(): Promise<string> {
   return `Bearer ${await Credentials.read()}`;
 }
 
+function textOf(body: AnswerBody, contentType: string | null): string {
+  return 'text' in body ? body.text : decodeBody(body.bytes, contentType);
+}
+
+function sizeOf(body: AnswerBody): number {
+  return 'text' in body ? body.text.length : body.bytes.length;
+}
+
+const nextTask = (): Promise<void> => pause(0);
+
 async function readJson(text: string, large: boolean): Promise<JsonValue> {
+  // A body that is not JSON throws the parser's SyntaxError.
   if (!large) return parseJson(text);
-  const nextTask = (): Promise<void> => pause(0);
   await nextTask();
   const answer = await parseJsonInSteps(text, nextTask);
   await nextTask();
@@ -62,9 +73,9 @@ async function readJson(text: string, large: boolean): Promise<JsonValue> {
 }
 
 /** The decoded body of an error answer, or undefined for one that is not JSON (a gateway's page). */
-function readErrorBody(bytes: Uint8Array, contentType: string | null): JsonValue | undefined {
+function readErrorBody(body: AnswerBody, contentType: string | null): JsonValue | undefined {
   try {
-    return parseJson(decodeBody(bytes, contentType));
+    return parseJson(textOf(body, contentType));
   } catch {
     return undefined;
   }
@@ -91,17 +102,19 @@ async function send<T>(
   read?: AnswerReader<T>,
 ): Promise<T | JsonValue> {
   const limitMs = requestTimeLimitMs(REQUEST_TIME_LIMIT_MS);
-  const { status, contentType, bytes } = await exchange({ method, url, headers, body }, limitMs);
+  const answer = await exchange({ method, url, headers, body }, limitMs);
+  const { status, contentType } = answer;
   if (!isSuccess(status)) {
-    const errorBody = readErrorBody(bytes, contentType);
+    const errorBody = readErrorBody(answer.body, contentType);
     if (errorBody !== undefined) logLine(`${url} => error ${status}:: ${loggableMessage(errorBody)}`);
     // The status goes with the body, so that a gateway's 5xx is not read as the server's refusal.
     throw new ErrorAnswer(status, errorBody);
   }
+  const large = sizeOf(answer.body) >= LARGE_ANSWER_BYTES;
+  // A large answer is decoded in a task of its own, after the transport's.
+  if (large) await nextTask();
   // The decoder's error and the cast's below are the server's answer that cannot be read, not a lost connection.
-  const text = readingAnswer(() => decodeBody(bytes, contentType));
-  const large = bytes.length >= LARGE_ANSWER_BYTES;
-  // A body that is not JSON throws the parser's SyntaxError.
+  const text = readingAnswer(() => textOf(answer.body, contentType));
   return read === undefined
     ? readJson(text, large)
     : read({ text, large, json: () => readJson(text, large) });

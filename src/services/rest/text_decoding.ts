@@ -15,6 +15,14 @@ function charsetOf(contentType: string | null): string | null {
   return match?.[1]?.toLowerCase() ?? null;
 }
 
+const UTF8_LABELS = new Set(['utf-8', 'utf8']);
+
+/** Whether the Content-Type names UTF-8, the set the operator's server names for Thai texts. */
+export function namesUtf8(contentType: string | null): boolean {
+  const charset = charsetOf(contentType);
+  return charset !== null && UTF8_LABELS.has(charset);
+}
+
 function decoderFor(charset: string): TextDecoder | null {
   try {
     return new TextDecoder(charset, { fatal: true });

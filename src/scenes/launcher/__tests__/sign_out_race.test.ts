@@ -7,7 +7,7 @@ import { Credentials } from '../../../services/session/credentials';
 import { keepSignIn } from '../../../services/session/sign_in';
 import * as Session from '../../../services/session/sign_out';
 import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
-import { withRealXhr } from '../../../test_support/real_xhr';
+import { withRealHttp } from '../../../test_support/real_http';
 import { DialogKey } from '../../../widgets/dialog/dialog_key';
 import { createLocationRelay } from '../location_relay';
 
@@ -24,7 +24,7 @@ jest.mock('../../../services/device/location/tracking', () => ({
 jest.mock('../../../utils/navigation', () => ({ resetTo: jest.fn() }));
 jest.mock('../signed_in_elsewhere_dialog', () => ({ showSignedInElsewhere: jest.fn(async () => undefined) }));
 
-withRealXhr();
+withRealHttp();
 
 let server: LocalServer;
 

@@ -1,12 +1,12 @@
 import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
-import { withRealXhr } from '../../../test_support/real_xhr';
+import { withRealHttp } from '../../../test_support/real_http';
 import * as delay from '../../../utils/delay';
 import { JsonReal } from '../../../utils/json';
 import { SecureStore } from '../../device/storage/secure_store';
 import type { AnswerText } from '../answer_text';
 import { Http } from '../http';
 
-withRealXhr();
+withRealHttp();
 
 let server: LocalServer;
 let log: jest.SpyInstance;

@@ -1,15 +1,18 @@
 // The request layer's rules over an XMLHttpRequest in memory. Written for any engine: only describe, it,
 // it.each, expect and beforeEach, no module mocks and no node modules.
-import { fakeXhr, type FakeAnswer } from '../../../test_support/fake_xhr';
+import { fakeHttp, type FakeAnswer } from '../../../test_support/fake_http';
 import { JsonReal } from '../../../utils/json';
 import { SecureStore } from '../../device/storage/secure_store';
 import { ErrorAnswer } from '../error_answer';
 import { Http } from '../http';
+import { SEEN_UPLOAD_CHARS } from '../http_exchange';
 
 const URL = 'https://api.example.test/api/v1/x';
+// A body large enough that its upload must be seen, as a slip's picture is.
+const UPLOAD = 'A'.repeat(SEEN_UPLOAD_CHARS);
 
 beforeEach(async () => {
-  fakeXhr.install();
+  fakeHttp.install();
   await SecureStore.remove('accessToken');
 });
 
@@ -30,7 +33,7 @@ async function outcomeOf(
 }
 
 async function answered(answer: FakeAnswer, call: () => Promise<unknown> = () => Http.get(URL)) {
-  fakeXhr.answer(answer);
+  fakeHttp.answer(answer);
   return outcomeOf(call);
 }
 
@@ -48,12 +51,23 @@ describe('a request', () => {
   ])('%s sets exactly its headers, in order', async (_name, call, method, headers) => {
     await SecureStore.write('accessToken', 'token-1');
     await call();
-    expect(fakeXhr.sent()).toEqual([expect.objectContaining({ method, url: URL, headers })]);
+    expect(fakeHttp.sent()).toEqual([expect.objectContaining({ method, url: URL, headers })]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['get', () => Http.get(URL), 'fetch'],
+    ['post of a small body', () => Http.post(URL, { body: { page: 1 } }), 'fetch'],
+    ['post of a picture', () => Http.post(URL, { body: { slip: UPLOAD } }), 'XMLHttpRequest'],
+    ['put of a picture', () => Http.put(URL, { body: { picture: UPLOAD } }), 'XMLHttpRequest'],
+    ['put just short of it', () => Http.put(URL, { body: UPLOAD.slice(3) }), 'fetch'],
+  ])('%s goes by %s', async (_name, call, road) => {
+    await call();
+    expect(fakeHttp.sent().map((request) => request.road)).toEqual([road]);
   });
 
   it('says "Bearer null" when no token is stored', async () => {
     await Http.get(URL);
-    expect(fakeXhr.sent()[0]?.headers).toContainEqual(['Authorization', 'Bearer null']);
+    expect(fakeHttp.sent()[0]?.headers).toContainEqual(['Authorization', 'Bearer null']);
   });
 
   it.each<[string, () => Promise<unknown>, string | null]>([
@@ -67,7 +81,7 @@ describe('a request', () => {
     ['get', () => Http.get(URL), null],
   ])('%s sends the body %s', async (_name, call, body) => {
     await call();
-    expect(fakeXhr.sent()[0]?.body).toBe(body);
+    expect(fakeHttp.sent()[0]?.body).toBe(body);
   });
 });
 
@@ -95,8 +109,15 @@ describe('an answer', () => {
     expect(await answered(answer)).toEqual({ lines: [], value });
   });
 
-  it('throws the decoder error for bytes that are not the UTF-8 they claim', async () => {
-    const { error } = await answered({ body: new Uint8Array([0x22, 0xff, 0xfe, 0x22]) });
+  const notUtf8 = { body: new Uint8Array([0x22, 0xff, 0xfe, 0x22]) };
+
+  // The platform's own decoder takes the answers of small requests, and replaces what it cannot read.
+  it('of a small request reads bytes that are not the UTF-8 they claim as replacement characters', async () => {
+    expect(await answered(notUtf8)).toEqual({ lines: [], value: '\ufffd\ufffd' });
+  });
+
+  it('of an upload throws the decoder error for bytes that are not the UTF-8 they claim', async () => {
+    const { error } = await answered(notUtf8, () => Http.post(URL, { body: { slip: UPLOAD } }));
     expect(error).toBeInstanceOf(TypeError);
   });
 

@@ -1,9 +1,10 @@
 import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
-import { withRealXhr } from '../../../test_support/real_xhr';
+import { withRealHttp } from '../../../test_support/real_http';
 import { Http, REQUEST_TIME_LIMIT_MS } from '../http';
+import { EXCHANGE_WHOLE_LIMIT_MS, SEEN_UPLOAD_CHARS } from '../http_exchange';
 import { RequestTimeoutError } from '../request_timeout_error';
 
-withRealXhr();
+withRealHttp();
 
 let server: LocalServer;
 
@@ -76,5 +77,24 @@ describe('the time limit of a request', () => {
     ]);
     expect(closed).toBe('closed');
     server = await startLocalServer();
+  });
+
+  it('cuts an upload whose answer trickles once the exchange has run ten minutes', async () => {
+    // One character every half minute: never silent for the limit, and 40 characters take twenty minutes.
+    server.plan({ trickleMs: 30_000, body: `{"message":"${'x'.repeat(26)}"}` });
+    let outcome: unknown = 'still running';
+    Http.post(`${server.baseUrl}/api/v1/wallet/deposit`, {
+      body: { slip: 'A'.repeat(SEEN_UPLOAD_CHARS) },
+    }).then(
+      (value) => (outcome = { value }),
+      (error: unknown) => (outcome = { error }),
+    );
+    await untilReceived(1);
+    for (let elapsed = 0; elapsed < EXCHANGE_WHOLE_LIMIT_MS; elapsed += 30_000) {
+      for (let turn = 0; turn < 20; turn += 1) await realTurn();
+      await jest.advanceTimersByTimeAsync(30_000);
+    }
+    for (let turn = 0; turn < 20; turn += 1) await realTurn();
+    expect(outcome).toEqual({ error: new RequestTimeoutError(EXCHANGE_WHOLE_LIMIT_MS) });
   });
 });

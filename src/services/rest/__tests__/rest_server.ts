@@ -1,6 +1,6 @@
 import { startLocalServer, type LocalServer } from '../../../test_support/local_server';
 import { orderJsonText } from '../../../test_support/order_json';
-import { withRealXhr } from '../../../test_support/real_xhr';
+import { withRealHttp } from '../../../test_support/real_http';
 import { SecureStore } from '../../device/storage/secure_store';
 
 // The REST services' tests talk to a real HTTP server on 127.0.0.1, signed in as "token-1". A mock is declared
@@ -54,7 +54,7 @@ export function consoleLog(): jest.SpyInstance {
 
 /** Starts the server for this test file and resets it, the stored token and the console before each test. */
 export function withRestServer(): RestServer {
-  withRealXhr();
+  withRealHttp();
   let server: LocalServer | null = null;
   const started = (): LocalServer => {
     if (!server) throw new Error('The test server starts before the first test');
