@@ -18,7 +18,6 @@ import { SERVER_UNAVAILABLE_TEXT } from '../../../widgets/dialog/failure_texts';
 import { SplashScene } from '../splash_scene';
 import { START_LOCKED_TEXT, START_UNREACHABLE_TEXT } from '../start_texts';
 
-
 jest.mock('../../../services/device/push/fcm', () => {
   const fcm = { init: jest.fn(async () => undefined) };
   return { Fcm: () => fcm };
