@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../constants/spacing';
-import { UserService } from '../../services/rest/user_service';
+import { useViewModel } from '../../hooks/use_view_model';
 import { navigationRef } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
@@ -15,8 +15,11 @@ import { AppEmailInput } from '../../widgets/input/app_email_input';
 import { useTextController } from '../../widgets/input/text_controller';
 import { Page } from '../../widgets/layout/page';
 
+import { AuthViewModel } from './auth_view_model';
+
 /** The password reset: the server sends a reset e-mail to the address given. */
 export function ForgotPasswordScene() {
+  const model = useViewModel(AuthViewModel.fromStore);
   const keys = useActionKeys();
   const email = useTextController();
 
@@ -54,17 +57,19 @@ export function ForgotPasswordScene() {
       keys,
       checks: [() => (email.text === '' ? 'กรุณากรอกอีเมล' : null)],
       call: async () => {
-        await UserService.forgotPassword({ username: email.text });
-        // The field empties before the loading dialog closes.
-        email.clear();
+        const outcome = await model.forgotPassword(email.text);
+        // The field empties before the loading dialog closes; after a failure it keeps its text.
+        if (outcome.ok) email.clear();
+        return outcome;
       },
-      onSuccess: () =>
-        AppDialog.alert({
-          key: keys.alert,
-          title: <DialogTitle text="รีเซ็ตรหัสผ่านสำเร็จ" />,
-          content: <DialogMessage text="กรุณาตรวจสอบอีเมลของคุณ" />,
-        }),
-      onFailure: (error) => warnServerFailure(keys.alert, error),
+      onSuccess: (outcome) =>
+        outcome.ok
+          ? AppDialog.alert({
+              key: keys.alert,
+              title: <DialogTitle text="รีเซ็ตรหัสผ่านสำเร็จ" />,
+              content: <DialogMessage text="กรุณาตรวจสอบอีเมลของคุณ" />,
+            })
+          : warnServerFailure(keys.alert, outcome.error),
     });
   }
 }

@@ -73,8 +73,9 @@ export function LoginScene() {
         () => (password.text === '' ? 'กรุณากรอกรหัสผ่าน' : null),
       ],
       call: () => model.signIn(email.text, password.text),
-      onSuccess: () => resetTo('/main'),
-      onFailure: (error) => showWarning(keys.alert, signInFailureMessage(error)),
+      // The form keeps both texts after a failure.
+      onSuccess: (outcome) =>
+        outcome.ok ? resetTo('/main') : showWarning(keys.alert, signInFailureMessage(outcome.failure)),
     });
   }
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
-import { MasterDataService } from '../../services/rest/master_data_service';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
@@ -95,17 +94,22 @@ export function RegisterScene() {
           },
           new Date(),
         );
-        await MasterDataService.register(body.toJson());
+        return viewModel.register(body.toJson());
       },
-      onSuccess: () =>
-        AppDialog.alert({
-          key: keys.alert,
-          title: <DialogTitle text="สมัครสมาชิกสำเร็จ" />,
-          content: <DialogMessage text="กรุณารอการติดต่อกลับเพื่อยืนยันตัวตน และขอรายละเอียดเพิ่มเติมเพื่อเปิดใช้งานระบบ" />,
-          onPressed: () => {
-            if (shown.current) reset();
-          },
-        }),
+      onSuccess: (outcome) =>
+        outcome.ok
+          ? AppDialog.alert({
+              key: keys.alert,
+              title: <DialogTitle text="สมัครสมาชิกสำเร็จ" />,
+              content: (
+                <DialogMessage text="กรุณารอการติดต่อกลับเพื่อยืนยันตัวตน และขอรายละเอียดเพิ่มเติมเพื่อเปิดใช้งานระบบ" />
+              ),
+              onPressed: () => {
+                if (shown.current) reset();
+              },
+            })
+          : warnServerFailure(keys.alert, outcome.error),
+      // Only a picture that cannot be read fails the call itself, before anything is sent.
       onFailure: (error) =>
         error instanceof UnreadablePicture
           ? showWarning(keys.alert, error.message)

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../../constants/spacing';
-import { readHttpError } from '../../services/rest/failure';
-import { UserService } from '../../services/rest/user_service';
+import { useViewModel } from '../../hooks/use_view_model';
 import { logLine } from '../../utils/log';
 import { AppButton } from '../../widgets/button/app_button';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
@@ -15,8 +14,11 @@ import { useFormFields } from '../../widgets/form/use_form_fields';
 import { AppPasswordInput } from '../../widgets/input/app_email_input';
 import { Page } from '../../widgets/layout/page';
 
+import { SettingViewModel } from './setting_view_model';
+
 /** The password change; the page stays open afterwards and the rider stays signed in. */
 export function ChangePassword() {
+  const model = useViewModel(SettingViewModel.fromStore);
   const keys = useActionKeys();
   const fields = useFormFields(['oldPassword', 'newPassword', 'confirmPassword']);
   const oldPassword = fields.oldPassword.controller;
@@ -57,24 +59,25 @@ export function ChangePassword() {
         () => (confirmPassword.text === '' ? 'กรุณายืนยันรหัสผ่านใหม่' : null),
         () => (newPassword.text !== confirmPassword.text ? 'รหัสผ่านไม่ตรงกัน' : null),
       ],
-      call: () =>
-        UserService.changePassword({ old_password: oldPassword.text, new_password: newPassword.text }),
-      onSuccess: () =>
-        AppDialog.alert({
-          key: keys.alert,
-          title: <DialogTitle text="แจ้งเตือน" />,
-          content: <DialogMessage text="เปลี่ยนรหัสผ่านสำเร็จ" />,
-          onPressed: () => {
-            oldPassword.clear();
-            newPassword.clear();
-            confirmPassword.clear();
-          },
-        }),
-      // The server's refusal is told as it is, a 401 included; a failure without an answer shows nothing.
-      onFailure: async (error) => {
-        const httpError = readHttpError(error);
+      call: () => model.changePassword(oldPassword.text, newPassword.text),
+      onSuccess: async (outcome) => {
+        if (outcome.ok) {
+          await AppDialog.alert({
+            key: keys.alert,
+            title: <DialogTitle text="แจ้งเตือน" />,
+            content: <DialogMessage text="เปลี่ยนรหัสผ่านสำเร็จ" />,
+            onPressed: () => {
+              oldPassword.clear();
+              newPassword.clear();
+              confirmPassword.clear();
+            },
+          });
+          return;
+        }
+        // The server's refusal is told as it is, a 401 included; a failure without an answer shows nothing.
+        const { httpError } = outcome.failure;
         if (httpError) await showWarning(keys.alert, httpError.message ?? '');
-        else logLine('Could not change the password', error);
+        else logLine('Could not change the password', outcome.error);
       },
     });
   }

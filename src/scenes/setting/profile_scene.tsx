@@ -4,7 +4,6 @@ import { PROFILE_LOAD_CLOSE_MS } from '../../constants/timing';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
-import { UserService } from '../../services/rest/user_service';
 import { logLine } from '../../utils/log';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { showWarning } from '../../widgets/dialog/feedback';
@@ -116,10 +115,11 @@ export function ProfileScene() {
           drivingPicture: await readPicture('รูปใบขับขี่', drivingPicture),
           identificationPicture: await readPicture('รูปบัตรประชาชน', form.identificationPicture),
         });
-        await UserService.updateProfile(body.toJson());
-        model.setUser(await UserService.getMe());
+        return model.saveProfile(body.toJson());
       },
-      onSuccess: () => showWarning(keys.alert, 'บันทึกข้อมูลสำเร็จ'),
+      onSuccess: (outcome) =>
+        outcome.ok ? showWarning(keys.alert, 'บันทึกข้อมูลสำเร็จ') : warnServerFailure(keys.alert, outcome.error),
+      // Only a picture that cannot be read fails the call itself, before anything is sent.
       onFailure: (error) =>
         error instanceof UnreadablePicture
           ? showWarning(keys.alert, error.message)

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
+import type { KeptSignIn } from '../../flows/session';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
@@ -11,12 +12,8 @@ import { appVersion } from '../../services/device/app_version/app_version';
 import { BackgroundLocationService } from '../../services/device/location/background_location_service';
 import { LocationService } from '../../services/device/location/location_service';
 import { stopTracking } from '../../services/device/location/tracking';
-import { readFailure, type FailureKind } from '../../services/rest/failure';
-import { UserService } from '../../services/rest/user_service';
-import { keepsSignIn } from '../../services/session/keeps_sign_in';
-import { endSession, signOut } from '../../services/session/sign_out';
 import { logLine } from '../../utils/log';
-import { pushNamed, resetTo } from '../../utils/navigation';
+import { pushNamed } from '../../utils/navigation';
 import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { NO_CONNECTION_TEXT, SERVER_UNAVAILABLE_TEXT } from '../../widgets/dialog/failure_texts';
 import { showWarning } from '../../widgets/dialog/feedback';
@@ -38,10 +35,10 @@ const GREY_TITLE = { color: colors.hint };
 
 // What a failed reload that keeps the sign-in says. A store not readable yet says nothing: a rider
 // holding the phone has unlocked it, and the next pull reads it.
-const KEPT_SIGN_IN_TEXTS: Partial<Record<FailureKind, string>> = {
-  noAnswer: NO_CONNECTION_TEXT,
+const KEPT_SIGN_IN_TEXTS: Record<KeptSignIn, string | null> = {
+  unreachable: NO_CONNECTION_TEXT,
   unavailable: SERVER_UNAVAILABLE_TEXT,
-  unreadable: SERVER_UNAVAILABLE_TEXT,
+  locked: null,
 };
 
 /** The settings tab: the rider as the store holds it, the switches and pages of the account, sign-out. */
@@ -168,33 +165,21 @@ export function SettingScene() {
 
   // Signing out always ends on the sign-in shell: a failed server call is only logged.
   function logout(viewModel: SettingViewModel) {
-    return runAction({
-      keys,
-      confirm: 'คุณต้องการออกจากระบบหรือไม่?',
-      call: async () => {
-        if (viewModel.getUser().available === true) {
-          await UserService.updateAvailable().catch((error: unknown) => logLine(error));
-        }
-        await endSession().catch((error: unknown) => logLine(error));
-      },
-      onSuccess: () => resetTo('/auth'),
-    });
+    return runAction({ keys, confirm: 'คุณต้องการออกจากระบบหรือไม่?', call: () => viewModel.logout() });
   }
 
   // The server's word on the sign-in signs the rider out, without a word; a reload without an answer or
   // during an outage keeps the sign-in, ends the spinner at once and says why.
   async function onRefresh(viewModel: SettingViewModel) {
-    try {
-      viewModel.setUser(await UserService.getMe());
-    } catch (error) {
-      logLine(error);
-      const failure = readFailure(error);
-      if (!keepsSignIn(failure)) {
-        await signOut();
+    const outcome = await viewModel.refreshRider();
+    switch (outcome.kind) {
+      case 'read':
+      case 'signedOut':
         return;
+      case 'kept': {
+        const text = KEPT_SIGN_IN_TEXTS[outcome.why];
+        if (text !== null && shown.current) void showWarning(keys.alert, text);
       }
-      const text = KEPT_SIGN_IN_TEXTS[failure.kind];
-      if (text !== undefined && shown.current) void showWarning(keys.alert, text);
     }
   }
 

@@ -1,11 +1,14 @@
+import * as rider from '../../flows/rider';
+import * as session from '../../flows/session';
 import type { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../models/reference';
 import type { User } from '../../models/user';
 import { SetUserAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
-import { UserService } from '../../services/rest/user_service';
+import { unwrap } from '../../services/rest/outcome';
+import type { JsonMap } from '../../utils/json';
 
 /** What the settings tab and the profile editor read of the store and dispatch to it. */
-export class SettingViewModel {
+export class SettingViewModel implements rider.RiderModel {
   private constructor(private readonly store: AppStore) {}
 
   static fromStore(store: AppStore): SettingViewModel {
@@ -18,14 +21,6 @@ export class SettingViewModel {
 
   setUser(user: User): void {
     this.store.dispatch(SetUserAction(user));
-  }
-
-  /** Saves the rider's job types, then puts them on the store's rider; a refusal throws and changes nothing. */
-  async updateServices(ids: readonly string[]): Promise<void> {
-    await UserService.updateService({ service_id: [...ids] });
-    const rider = this.getUser();
-    rider.services = [...ids];
-    this.setUser(rider);
   }
 
   /** The service types; null until the start-up screen has stored them. */
@@ -52,4 +47,12 @@ export class SettingViewModel {
   getListVehicleType(): readonly VehicleType[] {
     return this.store.getState().masterDataState.vehicleType;
   }
+
+  // The selection page shows a failed save itself, so it gets the failure thrown.
+  readonly updateServices = async (ids: readonly string[]) => unwrap(await rider.updateServices(this, ids));
+  readonly saveProfile = (body: JsonMap) => rider.saveProfile(this, body);
+  readonly refreshRider = () => session.refreshRider(this);
+  readonly logout = () => session.logout(this);
+  readonly changePassword = (oldPassword: string, newPassword: string) =>
+    session.changePassword(oldPassword, newPassword);
 }

@@ -4,18 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { spacing } from '../../constants/spacing';
 import { textStyles } from '../../constants/text_styles';
+import type { KeptSignIn } from '../../flows/session';
 import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModelOnce } from '../../hooks/use_view_model';
+import { resetTo } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { SERVER_UNAVAILABLE_TEXT } from '../../widgets/dialog/failure_texts';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 
-import { SplashViewModel, type StartStop } from './splash_view_model';
+import { SplashViewModel } from './splash_view_model';
 import { RETRY_LABEL, START_LOCKED_TEXT, START_UNREACHABLE_TEXT } from './start_texts';
 
-const STOP_TEXTS: Record<StartStop, string> = {
+const STOP_TEXTS: Record<KeptSignIn, string> = {
   unreachable: START_UNREACHABLE_TEXT,
   unavailable: SERVER_UNAVAILABLE_TEXT,
   locked: START_LOCKED_TEXT,
@@ -29,7 +31,7 @@ const STOP_TEXTS: Record<StartStop, string> = {
 export function SplashScene() {
   const model = useViewModelOnce(SplashViewModel.fromStore);
   const shown = useShown();
-  const [stop, setStop] = useState<StartStop | null>(null);
+  const [stop, setStop] = useState<KeptSignIn | null>(null);
 
   useAfterFirstBuild(() => void start());
 
@@ -47,9 +49,19 @@ export function SplashScene() {
     </Page>
   );
 
+  // Every road but a stop replaces the whole stack, so this screen is never returned to.
   async function start(): Promise<void> {
-    const stopped = await model.initialData();
-    if (shown.current) setStop(stopped);
+    const outcome = await model.initialData();
+    switch (outcome) {
+      case '/auth':
+      case '/main':
+        return resetTo(outcome);
+      case 'signedOut':
+        // The sign-out has opened "/auth".
+        return;
+      default:
+        if (shown.current) setStop(outcome);
+    }
   }
 
   function retry(): void {

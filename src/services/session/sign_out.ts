@@ -11,7 +11,7 @@ import { Credentials } from './credentials';
  * removed all the same. It ends only the sign-in it started with: when the rider has signed in again while
  * the server was answering, the new sign-in is left as it is.
  */
-export async function endSession(): Promise<void> {
+async function endSession(): Promise<void> {
   const token = await Credentials.read();
   try {
     await UserService.logout();
@@ -23,12 +23,19 @@ export async function endSession(): Promise<void> {
   await Credentials.forgetIf(token);
 }
 
-/** Signs out and opens "/auth" with nothing beneath it, also when ending the session fails. */
-export async function signOut(): Promise<void> {
-  try {
-    await endSession();
-  } catch (error) {
-    logLine(error);
-  }
+/**
+ * When "/auth" opens: once the session has ended, or at once, for a sign-in the server has already ended,
+ * so that a server out of reach cannot hold the rider on a page that no longer works.
+ */
+export type AuthOpening = 'whenEnded' | 'atOnce';
+
+/**
+ * The one sign-out: ends the session and opens "/auth" with nothing beneath it, also when ending the session
+ * fails. Resolves once the session has ended.
+ */
+export async function signOut(opening: AuthOpening = 'whenEnded'): Promise<void> {
+  const ending = endSession().catch((error: unknown) => logLine(error));
+  if (opening === 'whenEnded') await ending;
   resetTo('/auth');
+  await ending;
 }

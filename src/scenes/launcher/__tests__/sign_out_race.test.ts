@@ -50,7 +50,7 @@ async function lateSignOutFromTheRelay() {
   let answer: () => void = () => undefined;
   server.plan({ status: 401, body: '{"code":401,"message":"signed in elsewhere"}' }, '/api/v1/rider/loc');
   server.plan({ until: new Promise<void>((resolve) => (answer = resolve)) }, '/api/v1/user/logout');
-  const ending = jest.spyOn(Session, 'endSession');
+  const ending = jest.spyOn(Session, 'signOut');
   await createLocationRelay(new DialogKey()).initPlatformState();
   PortRegistry.lookupPortByName(LOCATOR_PORT_NAME)?.send(new TrackedPosition({ latitude: 1, longitude: 2 }));
   await until(() => server.received.some((request) => request.url === '/api/v1/user/logout'));

@@ -11,13 +11,12 @@ import { RequestTimeoutError } from '../../../services/rest/request_timeout_erro
 import { UserService } from '../../../services/rest/user_service';
 import { Credentials } from '../../../services/session/credentials';
 import { errorAnswer } from '../../../test_support/error_answer';
+import { answerReferenceLists } from '../../../test_support/reference_lists';
 import { renderWithStore } from '../../../test_support/render_with_store';
 import { resetTo } from '../../../utils/navigation';
 import { SERVER_UNAVAILABLE_TEXT } from '../../../widgets/dialog/failure_texts';
 import { SplashScene } from '../splash_scene';
 import { START_LOCKED_TEXT, START_UNREACHABLE_TEXT } from '../start_texts';
-
-import { answerReferenceLists } from './reference_lists_stub';
 
 jest.mock('../../../services/device/push/fcm', () => {
   const fcm = { init: jest.fn(async () => undefined) };

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
 import { logLine } from '../../../utils/log';
-import { apiPath } from '../../rest/api';
-import { Http } from '../../rest/http';
+import { PushTokenService } from '../../rest/push_token_service';
 import { Credentials } from '../../session/credentials';
 import { singleton } from '../../singleton';
 import { Preferences } from '../storage/preferences';
@@ -90,7 +89,7 @@ class FcmImpl {
   async registerFcm(): Promise<void> {
     const token = await Preferences.read('fcmToken');
     if (!token) return;
-    await Http.get(apiPath`/api/v1/fcm/register/${token}`);
+    await PushTokenService.register(token);
   }
 
   /** Listens for the first token the push client hands out, in place of an earlier start's listener. */

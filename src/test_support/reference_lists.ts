@@ -1,6 +1,6 @@
-import { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../../models/reference';
-import { MasterDataService } from '../../../services/rest/master_data_service';
-import { Service } from '../../../services/rest/service';
+import { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../models/reference';
+import { MasterDataService } from '../services/rest/master_data_service';
+import { Service } from '../services/rest/service';
 
 /** The six reference lists of the start, each answered with one entry. */
 export function answerReferenceLists(): void {
