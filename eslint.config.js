@@ -71,6 +71,16 @@ const SCENE_FOLDERS = [
   'web_view',
 ];
 
+// A screen draws its page and leaves the server to its view model's flows.
+const SCREEN_ZONES = [
+  {
+    target: './src/scenes/**/*.tsx',
+    from: ['./src/services/rest', './src/services/session'],
+    message:
+      'A screen calls the server through its view model: a server call belongs in src/flows/<domain>.ts.',
+  },
+];
+
 // A scene folder imports no other, scenes/shared/ aside, which imports none.
 const SCENE_ZONES = SCENE_FOLDERS.map((folder) => ({
   target: `./src/scenes/${folder}`,
@@ -145,12 +155,13 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { disableScc: true }],
     },
   },
-  // The scene folders stand apart (their tests may reach across to build a page's surroundings).
+  // The scene folders stand apart, and screens leave the server to the flows (their tests may reach across
+  // to build a page's surroundings and mock the services).
   {
     files: ['src/scenes/**/*.ts', 'src/scenes/**/*.tsx'],
     ignores: ['src/**/__tests__/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...SCENE_ZONES] }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...SCENE_ZONES, ...SCREEN_ZONES] }],
     },
   },
   // The app writes to the console only through utils/log.ts, which keeps tokens and personal data out;

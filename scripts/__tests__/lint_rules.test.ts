@@ -118,6 +118,21 @@ const CASES = [
     allowedAt: 'src/scenes/mailbox/badge.ts',
   },
   {
+    what: 'a screen importing a REST service',
+    source:
+      "import { UserService } from '../../services/rest/user_service';\n\nexport const users = UserService;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/scenes/home/users.tsx',
+    allowedAt: 'src/scenes/home/users.ts',
+  },
+  {
+    what: 'a screen importing the session',
+    source: "import { signOut } from '../../services/session/sign_out';\n\nexport const end = signOut;\n",
+    rule: 'import/no-restricted-paths',
+    refusedAt: 'src/scenes/setting/end.tsx',
+    allowedAt: 'src/scenes/setting/end.ts',
+  },
+  {
     what: 'a scene folder importing another',
     source:
       "import { MailboxViewModel } from '../mailbox/mailbox_view_model';\n\nexport const badge = MailboxViewModel;\n",

@@ -5,11 +5,11 @@ import type { Failure } from '../services/rest/failure';
 import { attempt, logged, type Outcome } from '../services/rest/outcome';
 import { TransactionService } from '../services/rest/transaction_service';
 import { WalletService, type WithdrawBody } from '../services/rest/wallet_service';
-import { signOut } from '../services/session/sign_out';
 import type { JsonMap } from '../utils/json';
 import { logLine } from '../utils/log';
 
 import { reloadRider, type RiderModel } from './rider';
+import { signOutIfEnded } from './session';
 
 /** What the money flows change: the store's rider, read again for the new balance. */
 export type MoneyModel = Pick<RiderModel, 'setUser'>;
@@ -82,8 +82,7 @@ export function withdraw(model: MoneyModel, body: WithdrawBody): Promise<MoneyOu
 export async function reloadRiderOrSignOut(model: MoneyModel): Promise<Outcome> {
   const outcome = await reloadRider(model);
   if (outcome.ok) return outcome;
-  if (outcome.failure.kind === 'signedOut') await signOut();
-  else logLine(outcome.error);
+  if (!(await signOutIfEnded(outcome.failure))) logLine(outcome.error);
   return outcome;
 }
 

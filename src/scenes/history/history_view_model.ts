@@ -1,7 +1,8 @@
 import { fetchAllChatRoom } from '../../flows/chat_rooms';
 import * as jobs from '../../flows/jobs';
+import { signOutIfEnded } from '../../flows/session';
 import type { AppStore } from '../../redux/store';
-import { signOut } from '../../services/session/sign_out';
+import type { Failure } from '../../services/rest/failure';
 import { chatRoomsOf } from '../shared/store_models';
 
 /** What a history tab asks of the server and dispatches to the store: its pages, its job steps, the rooms. */
@@ -16,5 +17,5 @@ export class HistoryViewModel {
   readonly fetchAllChatRoom = () => fetchAllChatRoom(chatRoomsOf(this.store));
   readonly historyPage = (query: jobs.HistoryQuery, page: number) => jobs.historyPage(query, page);
   readonly runJobAction = (action: jobs.JobAction, id: string) => jobs.runJobAction(action, id);
-  readonly signOut = () => signOut();
+  readonly signOutIfEnded = (failure: Failure) => signOutIfEnded(failure);
 }

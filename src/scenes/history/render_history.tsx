@@ -63,7 +63,7 @@ export function RenderHistory({ status, sortBy, kind }: Omit<HistoryTab, 'title'
   async function getHistory(page: number): Promise<PageAnswer<Order> | null> {
     const outcome = await model.historyPage({ status, sortBy }, page);
     if (outcome.ok) return outcome.value;
-    if (outcome.failure.kind === 'signedOut') await model.signOut();
+    await model.signOutIfEnded(outcome.failure);
     return null;
   }
 

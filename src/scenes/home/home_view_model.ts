@@ -1,12 +1,13 @@
 import { fetchChatRoom } from '../../flows/chat_rooms';
 import * as jobs from '../../flows/jobs';
 import * as rider from '../../flows/rider';
+import { signOutIfEnded } from '../../flows/session';
 import type { Area } from '../../models/reference';
 import type { User } from '../../models/user';
 import { SetUserAction } from '../../redux/actions';
 import type { AppStore } from '../../redux/store';
+import type { Failure } from '../../services/rest/failure';
 import { unwrap } from '../../services/rest/outcome';
-import { signOut } from '../../services/session/sign_out';
 import { chatRoomsOf } from '../shared/store_models';
 
 /**
@@ -42,5 +43,5 @@ export class HomeViewModel implements rider.RiderModel {
   readonly runJobAction = (action: jobs.JobAction, id: string) => jobs.runJobAction(action, id);
   readonly acceptOffer = (id: string) => jobs.acceptOffer(id);
   readonly reportFailure = (id: string, signature: string) => jobs.reportFailure(id, signature);
-  readonly signOut = () => signOut();
+  readonly signOutIfEnded = (failure: Failure) => signOutIfEnded(failure);
 }

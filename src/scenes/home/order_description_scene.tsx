@@ -105,11 +105,9 @@ export function OrderDescription() {
     }
   }
 
-  async function leaveAfterFailedRefresh({ kind, httpError }: JobFailure['failure']) {
-    if (kind === 'signedOut') {
-      await model.signOut();
-      return;
-    }
+  async function leaveAfterFailedRefresh(failure: JobFailure['failure']) {
+    if (await model.signOutIfEnded(failure)) return;
+    const { httpError } = failure;
     if (httpError === null) return;
     await showWarning(keys.alert, httpError.message ?? '');
     backToMain();
