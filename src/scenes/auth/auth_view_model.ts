@@ -2,6 +2,14 @@ import * as session from '../../flows/session';
 import type { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../models/reference';
 import type { User } from '../../models/user';
 import { SetBadgeNotificationAction, SetUserAction } from '../../redux/actions';
+import {
+  selectAreas,
+  selectDegrees,
+  selectEmployeeTypes,
+  selectProvinces,
+  selectServices,
+  selectVehicleTypes,
+} from '../../redux/selectors';
 import type { AppStore } from '../../redux/store';
 import type { JsonMap } from '../../utils/json';
 
@@ -14,27 +22,27 @@ export class AuthViewModel implements session.SignedInModel {
   }
 
   getListArea(): readonly Area[] {
-    return this.store.getState().masterDataState.area;
+    return selectAreas(this.store);
   }
 
   getListProvince(): readonly Province[] {
-    return this.store.getState().masterDataState.province;
+    return selectProvinces(this.store);
   }
 
   getListEmployeeType(): readonly EmployeeType[] {
-    return this.store.getState().masterDataState.employeeType;
+    return selectEmployeeTypes(this.store);
   }
 
   getListVehicleType(): readonly VehicleType[] {
-    return this.store.getState().masterDataState.vehicleType;
+    return selectVehicleTypes(this.store);
   }
 
   getListDegree(): readonly Degree[] {
-    return this.store.getState().masterDataState.degree;
+    return selectDegrees(this.store);
   }
 
   getListService(): readonly ServiceModel[] | null {
-    return this.store.getState().masterDataState.services;
+    return selectServices(this.store);
   }
 
   setUser(user: User): void {

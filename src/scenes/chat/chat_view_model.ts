@@ -2,6 +2,7 @@ import { closeChatRoom, sendReply } from '../../flows/chat_rooms';
 import type { ChatRoom } from '../../models/chat';
 import type { User } from '../../models/user';
 import { UpdateChatRoomAction } from '../../redux/actions';
+import { selectUser } from '../../redux/selectors';
 import type { AppStore } from '../../redux/store';
 import { chatRoomsOf } from '../shared/store_models';
 
@@ -14,7 +15,7 @@ export class ChatViewModel {
   }
 
   getUser(): User {
-    return this.store.getState().userState.user;
+    return selectUser(this.store);
   }
 
   updateChatRoom(room: ChatRoom): void {

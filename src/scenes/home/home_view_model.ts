@@ -5,6 +5,7 @@ import { signOutIfEnded } from '../../flows/session';
 import type { Area } from '../../models/reference';
 import type { User } from '../../models/user';
 import { SetUserAction } from '../../redux/actions';
+import { selectAreas, selectUser } from '../../redux/selectors';
 import type { AppStore } from '../../redux/store';
 import type { Failure } from '../../services/rest/failure';
 import { unwrap } from '../../services/rest/outcome';
@@ -22,7 +23,7 @@ export class HomeViewModel implements rider.RiderModel {
   }
 
   getUser(): User {
-    return this.store.getState().userState.user;
+    return selectUser(this.store);
   }
 
   setUser(user: User): void {
@@ -30,7 +31,7 @@ export class HomeViewModel implements rider.RiderModel {
   }
 
   getArea(): readonly Area[] {
-    return this.store.getState().masterDataState.area;
+    return selectAreas(this.store);
   }
 
   /** Saves the rider's work areas; a failure is thrown for the selection page, which shows it and stays. */

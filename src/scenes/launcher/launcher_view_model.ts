@@ -1,3 +1,4 @@
+import { selectBadge } from '../../redux/selectors';
 import type { AppStore } from '../../redux/store';
 
 import { createPushHandling } from './push_handling';
@@ -11,7 +12,7 @@ export class LauncherViewModel {
   }
 
   get badgeNotification(): number {
-    return this.store.getState().userState.badgeNotification;
+    return selectBadge(this.store);
   }
 
   /** The handling of push messages, which keeps the unread count and the chat rooms of the store up to date. */

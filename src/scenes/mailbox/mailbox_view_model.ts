@@ -1,5 +1,6 @@
 import * as mailbox from '../../flows/mailbox';
 import { SetBadgeNotificationAction } from '../../redux/actions';
+import { selectBadge } from '../../redux/selectors';
 import type { AppStore } from '../../redux/store';
 
 /** What the mailbox reads of the store and dispatches to it: the unread count, also kept fresh by the shell. */
@@ -11,7 +12,7 @@ export class MailboxViewModel implements mailbox.BadgeModel {
   }
 
   getBadgeNotification(): number {
-    return this.store.getState().userState.badgeNotification;
+    return selectBadge(this.store);
   }
 
   setBadgeNotification(count: number | null): void {

@@ -3,6 +3,15 @@ import * as session from '../../flows/session';
 import type { Area, Degree, EmployeeType, Province, ServiceModel, VehicleType } from '../../models/reference';
 import type { User } from '../../models/user';
 import { SetUserAction } from '../../redux/actions';
+import {
+  selectAreas,
+  selectDegrees,
+  selectEmployeeTypes,
+  selectProvinces,
+  selectServices,
+  selectUser,
+  selectVehicleTypes,
+} from '../../redux/selectors';
 import type { AppStore } from '../../redux/store';
 import { unwrap } from '../../services/rest/outcome';
 import type { JsonMap } from '../../utils/json';
@@ -16,7 +25,7 @@ export class SettingViewModel implements rider.RiderModel {
   }
 
   getUser(): User {
-    return this.store.getState().userState.user;
+    return selectUser(this.store);
   }
 
   setUser(user: User): void {
@@ -25,27 +34,27 @@ export class SettingViewModel implements rider.RiderModel {
 
   /** The service types; null until the start-up screen has stored them. */
   getListService(): readonly ServiceModel[] | null {
-    return this.store.getState().masterDataState.services;
+    return selectServices(this.store);
   }
 
   getListArea(): readonly Area[] {
-    return this.store.getState().masterDataState.area;
+    return selectAreas(this.store);
   }
 
   getListProvince(): readonly Province[] {
-    return this.store.getState().masterDataState.province;
+    return selectProvinces(this.store);
   }
 
   getListDegree(): readonly Degree[] {
-    return this.store.getState().masterDataState.degree;
+    return selectDegrees(this.store);
   }
 
   getListEmployeeType(): readonly EmployeeType[] {
-    return this.store.getState().masterDataState.employeeType;
+    return selectEmployeeTypes(this.store);
   }
 
   getListVehicleType(): readonly VehicleType[] {
-    return this.store.getState().masterDataState.vehicleType;
+    return selectVehicleTypes(this.store);
   }
 
   // The selection page shows a failed save itself, so it gets the failure thrown.

@@ -2,6 +2,7 @@ import * as money from '../../flows/money';
 import type { User } from '../../models/user';
 import type { AccountRequest, DepositRequest } from '../../models/wallet';
 import { SetUserAction } from '../../redux/actions';
+import { selectUser } from '../../redux/selectors';
 import type { AppStore } from '../../redux/store';
 import type { WithdrawBody } from '../../services/rest/wallet_service';
 import type { JsonMap } from '../../utils/json';
@@ -15,7 +16,7 @@ export class WalletViewModel implements money.MoneyModel {
   }
 
   getUser(): User {
-    return this.store.getState().userState.user;
+    return selectUser(this.store);
   }
 
   setUser(user: User): void {
