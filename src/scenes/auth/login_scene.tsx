@@ -7,7 +7,7 @@ import { useViewModel } from '../../hooks/use_view_model';
 import { Preferences } from '../../services/device/storage/preferences';
 import { pushNamed, resetTo } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
 import { DialogMessage, DialogTitle } from '../../widgets/dialog/dialog_texts';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';

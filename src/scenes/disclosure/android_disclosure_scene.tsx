@@ -11,8 +11,8 @@ import { AppSettings } from '../../services/device/app_settings/app_settings';
 import { LocationService } from '../../services/device/location/location_service';
 import { logLine } from '../../utils/log';
 import { AppButton } from '../../widgets/button/app_button';
+import { useDialogKey } from '../../widgets/dialog/action_keys';
 import { AppDialog } from '../../widgets/dialog/app_dialog';
-import { useDialogKey } from '../../widgets/dialog/dialog_key';
 import { AppIcon } from '../../widgets/icons/app_icon';
 import { Page } from '../../widgets/layout/page';
 

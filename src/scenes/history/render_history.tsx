@@ -12,7 +12,7 @@ import { useViewModelOnce } from '../../hooks/use_view_model';
 import type { Order } from '../../models/order';
 import { pushAndWait, pushNamed } from '../../utils/navigation';
 import { AppCardOrder } from '../../widgets/card/app_card_order';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { showSuccess } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { showServerFailure } from '../../widgets/dialog/server_failure';

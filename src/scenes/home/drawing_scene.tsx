@@ -13,7 +13,7 @@ import { useSingleRun } from '../../hooks/use_single_run';
 import type { SubmitSignature } from '../../route_params';
 import { logLine } from '../../utils/log';
 import { AppButton } from '../../widgets/button/app_button';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { Page } from '../../widgets/layout/page';

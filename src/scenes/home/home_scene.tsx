@@ -13,7 +13,7 @@ import { LocationService } from '../../services/device/location/location_service
 import { stopTracking } from '../../services/device/location/tracking';
 import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { showSuccess } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import type { AppPickerInterface } from '../../widgets/input/app_picker_interface';

@@ -15,7 +15,7 @@ import type { User } from '../../models/user';
 import { backToMain, pushNamed } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
 import { pickUpText } from '../../widgets/card/pick_up_text';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { showFailure, showSuccess, showWarning } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useViewModelOnce } from '../../hooks/use_view_model';
 import { Audio } from '../../services/device/audio/audio';
-import { useDialogKey } from '../../widgets/dialog/dialog_key';
+import { useDialogKey } from '../../widgets/dialog/action_keys';
 import { Page } from '../../widgets/layout/page';
 import { HistoryScene } from '../history/history_scene';
 import { HomeScene } from '../home/home_scene';

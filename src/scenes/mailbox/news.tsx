@@ -4,7 +4,7 @@ import { useViewModel } from '../../hooks/use_view_model';
 import { Announcement } from '../../models/mailbox';
 import { pushNamed } from '../../utils/navigation';
 import { pathSegment } from '../../utils/url_path';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 import { Page } from '../../widgets/layout/page';

@@ -8,7 +8,7 @@ import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useViewModel } from '../../hooks/use_view_model';
 import { Notification } from '../../models/mailbox';
 import { pause } from '../../utils/delay';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { askConfirmation } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 import { AppIcon } from '../../widgets/icons/app_icon';

@@ -5,7 +5,7 @@ import { useAfterFirstBuild } from '../../hooks/use_after_first_build';
 import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import { logLine } from '../../utils/log';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 import { runAction } from '../../widgets/dialog/run_action';

@@ -14,7 +14,7 @@ import { LocationService } from '../../services/device/location/location_service
 import { stopTracking } from '../../services/device/location/tracking';
 import { logLine } from '../../utils/log';
 import { pushNamed } from '../../utils/navigation';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { NO_CONNECTION_TEXT, SERVER_UNAVAILABLE_TEXT } from '../../widgets/dialog/failure_texts';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { toggleAvailable, type RiderModel } from '../../flows/rider';
 import type { User } from '../../models/user';
-import type { ActionKeys } from '../../widgets/dialog/dialog_key';
+import type { ActionKeys } from '../../widgets/dialog/action_keys';
 import { showFailure } from '../../widgets/dialog/feedback';
 import { Loading } from '../../widgets/dialog/loading';
 

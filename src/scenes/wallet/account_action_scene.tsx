@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useViewModelOnce } from '../../hooks/use_view_model';
 import { navigationRef } from '../../utils/navigation';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { warnServerFailure } from '../../widgets/dialog/server_failure';

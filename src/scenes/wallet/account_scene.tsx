@@ -9,7 +9,7 @@ import { useViewModelOnce } from '../../hooks/use_view_model';
 import type { Account } from '../../models/wallet';
 import { pushNamed } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
-import { useDialogKey } from '../../widgets/dialog/dialog_key';
+import { useDialogKey } from '../../widgets/dialog/action_keys';
 import { Loading } from '../../widgets/dialog/loading';
 import { Chevron } from '../../widgets/form/chevron';
 import { Page } from '../../widgets/layout/page';

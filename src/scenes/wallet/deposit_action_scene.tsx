@@ -7,7 +7,7 @@ import { spacing } from '../../constants/spacing';
 import { useViewModel } from '../../hooks/use_view_model';
 import type { PickedFile } from '../../services/device/image_picker/image_picker';
 import { replaceWith } from '../../utils/navigation';
-import { useActionKeys, useDialogKey } from '../../widgets/dialog/dialog_key';
+import { useActionKeys, useDialogKey } from '../../widgets/dialog/action_keys';
 import { showWarning } from '../../widgets/dialog/feedback';
 import { runAction } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';

@@ -1,6 +1,6 @@
 import type { PlainRouteName } from '../../route_params';
 import { pushNamed, replaceWith } from '../../utils/navigation';
-import type { ActionKeys } from '../../widgets/dialog/dialog_key';
+import type { ActionKeys } from '../../widgets/dialog/action_keys';
 import { showWarning } from '../../widgets/dialog/feedback';
 
 import { TOP_UP_NOT_KNOWN_YET, WITHDRAWAL_NOT_KNOWN_YET } from './not_known_yet';

@@ -6,7 +6,7 @@ import { useShown } from '../../hooks/use_shown';
 import { useViewModel } from '../../hooks/use_view_model';
 import { pushNamed } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { runChecks } from '../../widgets/dialog/run_action';
 import { AppForm } from '../../widgets/form/app_form';
 import { outlinedBox } from '../../widgets/form/box_decoration';

@@ -9,7 +9,7 @@ import type { RouteParams } from '../../route_params';
 import { moneyFormatter } from '../../utils/money_formatter';
 import { navigationRef, replaceWith } from '../../utils/navigation';
 import { AppButton } from '../../widgets/button/app_button';
-import { useActionKeys } from '../../widgets/dialog/dialog_key';
+import { useActionKeys } from '../../widgets/dialog/action_keys';
 import { runAction } from '../../widgets/dialog/run_action';
 import { warnServerFailure } from '../../widgets/dialog/server_failure';
 import { AppForm } from '../../widgets/form/app_form';

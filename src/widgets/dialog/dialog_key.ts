@@ -1,5 +1,3 @@
-import { useMemo, useState } from 'react';
-
 import { closeOverlay } from './overlay_stack';
 
 let lastKeyId = 0;
@@ -17,22 +15,4 @@ export class DialogKey {
   close(): void {
     closeOverlay(this);
   }
-}
-
-/** A key that lives as long as the calling screen. */
-export function useDialogKey(): DialogKey {
-  const [key] = useState(() => new DialogKey());
-  return key;
-}
-
-/** A screen's two keys: one for its loading dialog, one for its alerts and confirmations. */
-export interface ActionKeys {
-  readonly loading: DialogKey;
-  readonly alert: DialogKey;
-}
-
-export function useActionKeys(): ActionKeys {
-  const loading = useDialogKey();
-  const alert = useDialogKey();
-  return useMemo(() => ({ loading, alert }), [loading, alert]);
 }

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { DialogKey } from './dialog_key';
+/** What opened an overlay and alone closes it: a screen's dialog key. */
+export interface OverlayOwner {
+  readonly id: number;
+}
 
 /**
  * A dialog stays until its key or its own button closes it; a chooser also goes on the back action; a
@@ -10,7 +13,7 @@ export type OverlayKind = 'dialog' | 'chooser' | 'sheet';
 
 export interface OverlayEntry {
   readonly id: number;
-  readonly key: DialogKey | null;
+  readonly key: OverlayOwner | null;
   readonly kind: OverlayKind;
   readonly element: ReactNode;
   /** Runs once, right after the entry has left the stack. */
@@ -42,7 +45,7 @@ export function removeOverlay(id: number): void {
 }
 
 /** Closes the newest entry opened under the key, even one the host has not drawn yet. */
-export function closeOverlay(key: DialogKey): void {
+export function closeOverlay(key: OverlayOwner): void {
   const entry = [...entries].reverse().find((candidate) => candidate.key === key);
   if (entry) removeOverlay(entry.id);
 }

@@ -1,11 +1,11 @@
 import { pause } from '../../utils/delay';
 
-import type { ActionKeys } from './dialog_key';
+import type { ActionKeys } from './action_keys';
 import { askConfirmation, showWarning } from './feedback';
 import { Loading } from './loading';
 import { showServerFailure } from './server_failure';
 
-export type { ActionKeys } from './dialog_key';
+export type { ActionKeys } from './action_keys';
 
 export interface ActionFlow<T> {
   readonly keys: ActionKeys;

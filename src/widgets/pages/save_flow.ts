@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useActionKeys } from '../dialog/dialog_key';
+import { useActionKeys } from '../dialog/action_keys';
 import { runAction } from '../dialog/run_action';
 
 /**
