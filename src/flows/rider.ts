@@ -1,5 +1,6 @@
 import type { LatLng } from '../models/lat_lng';
 import type { User } from '../models/user';
+import { MasterDataService } from '../services/rest/master_data_service';
 import { attempt, type Outcome } from '../services/rest/outcome';
 import { UserService } from '../services/rest/user_service';
 import type { JsonMap } from '../utils/json';
@@ -54,4 +55,18 @@ export function saveProfile(model: Pick<RiderModel, 'setUser'>, body: JsonMap): 
 /** Reports one tracked position. A rider's positions are personal data: they are sent, never logged. */
 export function reportPosition(position: LatLng): Promise<Outcome> {
   return attempt(() => UserService.updateLoc(position));
+}
+
+// The address pickers' next lists; a failure is passed on to the form, which says so.
+
+export function districtsOf(provinceId: string) {
+  return MasterDataService.getDistricts(provinceId);
+}
+
+export function subDistrictsOf(districtId: string) {
+  return MasterDataService.getSubDistricts(districtId);
+}
+
+export function subDistrictOf(id: string) {
+  return MasterDataService.getSubDistrict(id);
 }

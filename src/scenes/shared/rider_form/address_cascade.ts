@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { districtsOf, subDistrictOf, subDistrictsOf } from '../../../flows/rider';
 import { useShown } from '../../../hooks/use_shown';
-import { MasterDataService } from '../../../services/rest/master_data_service';
 import type { AppPickerInterface } from '../../../widgets/input/app_picker_interface';
 import type { TextController } from '../../../widgets/input/text_controller';
 
@@ -71,18 +71,18 @@ export function useAddressCascade({ postcode, onFailure }: AddressCascadeOptions
   }
 
   const onProvinceChange = (id: string | null) =>
-    step('province', id, MasterDataService.getDistricts, (districts) => {
+    step('province', id, districtsOf, (districts) => {
       setDistrictOptions(optionsOf(districts));
       setSubDistrictOptions([]);
       postcode.clear();
     });
   const onDistrictChange = (id: string | null) =>
-    step('district', id, MasterDataService.getSubDistricts, (subDistricts) => {
+    step('district', id, subDistrictsOf, (subDistricts) => {
       setSubDistrictOptions(optionsOf(subDistricts));
       postcode.clear();
     });
   const onSubDistrictChange = (id: string | null) =>
-    step('subDistrict', id, MasterDataService.getSubDistrict, (subDistrict) => {
+    step('subDistrict', id, subDistrictOf, (subDistrict) => {
       postcode.setText(subDistrict.zipCode ?? '');
     });
 
