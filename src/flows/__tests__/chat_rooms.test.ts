@@ -1,4 +1,4 @@
-import type { ChatRoom } from '../../models/chat';
+import { ChatRoom } from '../../models/chat';
 import { ChatService } from '../../services/rest/chat_service';
 import { errorAnswer } from '../../test_support/error_answer';
 import {
@@ -12,7 +12,8 @@ import {
 jest.mock('../../services/rest/chat_service');
 
 const service = jest.mocked(ChatService);
-const room = { orderId: 'j1' } as unknown as ChatRoom;
+const room = new ChatRoom();
+room.id = 'r1';
 
 function roomsModel(): ChatRoomsModel & { changes: unknown[] } {
   const changes: unknown[] = [];
