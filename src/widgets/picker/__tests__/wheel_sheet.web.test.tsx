@@ -86,6 +86,7 @@ describe('the option wheel in a browser', () => {
   it('turns by a mouse drag and confirms the centred option', () => {
     const { onConfirm, wheel } = openSheet('1');
     const row = byText('กรุงเทพ');
+    let timeStamp = 1000;
     const mouse = (type: string, clientY: number) => {
       const event = new MouseEvent(type, {
         bubbles: true,
@@ -93,8 +94,14 @@ describe('the option wheel in a browser', () => {
         clientY,
         buttons: type === 'mouseup' ? 0 : 1,
       });
-      // jsdom leaves out the page coordinates that the responder system reads.
-      Object.defineProperties(event, { pageX: { value: 10 }, pageY: { value: clientY } });
+      // jsdom leaves out the page coordinates that the responder system reads, and stamps
+      // events by the whole millisecond: moves in the same millisecond as the press count as none.
+      timeStamp += 16;
+      Object.defineProperties(event, {
+        pageX: { value: 10 },
+        pageY: { value: clientY },
+        timeStamp: { value: timeStamp },
+      });
       row.dispatchEvent(event);
     };
     act(() => {
