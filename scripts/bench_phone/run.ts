@@ -1,6 +1,8 @@
 /* The phone half of the bench, as the engine runs it: the jobs page read through the app's own `OrderService`
  * and `Http` over stand-ins of the phones' transports, against `JSON.parse` + the same records of the text as
- * the native side decodes it; then the read's steps one by one, and its longest task. */
+ * the native side decodes it; then the read's steps one by one, and its longest task. The poll's read is the
+ * home tab's (the first page, no jobs on screen), which cuts the page into its jobs; the read whole is what a
+ * page that cannot be cut takes. */
 import { OrderPagination } from '../../src/models/order';
 import { readObject } from '../../src/services/rest/api';
 import { watched } from '../../src/services/rest/exchange_watch';
@@ -17,7 +19,7 @@ declare const print: (text: string) => void;
 
 const JOBS = 1000;
 const WARM_ROUNDS = 2;
-const ROUNDS = 11;
+const ROUNDS = 21;
 const LIMIT_MS = 60_000;
 
 const middle = (values: number[]): number =>
@@ -77,36 +79,50 @@ async function benchPage(name: string, text: string): Promise<void> {
   runtime.fetch = expoFetch(answer);
   runtime.XMLHttpRequest = reactNativeXhr(answer);
   const floor = async () => OrderPagination.fromJson(JSON.parse(text) as JsonObject);
-  const read = () => OrderService.getNewOrder({ area_id: [] });
+  const reads: [string, () => Promise<OrderPagination>][] = [
+    [
+      "the poll's read",
+      async () => (await OrderService.getNewOrderAgainst({ area_id: [] }, () => null)).page,
+    ],
+    ['the read whole', () => OrderService.getNewOrder({ area_id: [] })],
+  ];
   const stepList = steps(answer);
 
   for (let warm = 0; warm < WARM_ROUNDS; warm++) {
     await floor();
-    await read();
+    for (const [, read] of reads) await read();
   }
-  if ((await read()).orders?.length !== JOBS) throw new Error('the page did not read back whole');
+  for (const [, read] of reads) {
+    if ((await read()).orders?.length !== JOBS) throw new Error('the page did not read back whole');
+  }
 
   const floorTimes: number[] = [];
-  const readTimes: number[] = [];
-  const ratios: number[] = [];
-  const longestTasks: number[] = [];
+  const readTimes = reads.map((): number[] => []);
+  const ratios = reads.map((): number[] => []);
+  const longestTasks = reads.map((): number[] => []);
   const stepTimes = stepList.map((): number[] => []);
   for (let round = 0; round < ROUNDS; round++) {
     const floorMs = (await timed(floor)).ms;
-    const { ms, longestTaskMs } = await timed(read);
     floorTimes.push(floorMs);
-    readTimes.push(ms);
-    ratios.push(ms / floorMs);
-    longestTasks.push(longestTaskMs);
+    for (const [at, [, read]] of reads.entries()) {
+      const { ms, longestTaskMs } = await timed(read);
+      readTimes[at]?.push(ms);
+      ratios[at]?.push(ms / floorMs);
+      longestTasks[at]?.push(longestTaskMs);
+    }
     for (const [at, [, run]] of stepList.entries()) stepTimes[at]?.push((await timed(run)).ms);
   }
   const floorMs = middle(floorTimes);
   const size = `${(answer.bytes.length / 1048576).toFixed(1)} MiB`;
-  print(
-    `| Hermes V1, phone read | ${name} (${size}) | ${middle(readTimes)} ms | ${floorMs} ms | ` +
-      `${(middle(readTimes) / floorMs).toFixed(2)} | ${middle(ratios).toFixed(2)} (${range(ratios)}) | ` +
-      `${middle(longestTasks)} ms (at most ${Math.max(...longestTasks)}) |`,
-  );
+  for (const [at, [readName]] of reads.entries()) {
+    const times = readTimes[at] ?? [];
+    const tasks = longestTasks[at] ?? [];
+    print(
+      `| Hermes V1, phone | ${name} (${size}), ${readName} | ${middle(times)} ms | ${floorMs} ms | ` +
+        `${(middle(times) / floorMs).toFixed(2)} | ${middle(ratios[at] ?? []).toFixed(2)} ` +
+        `(${range(ratios[at] ?? [])}) | ${middle(tasks)} ms (at most ${Math.max(...tasks)}) |`,
+    );
+  }
   for (const [at, [step]] of stepList.entries()) {
     const ms = middle(stepTimes[at] ?? []);
     print(`|   | ${step} | ${ms} ms | ${(ms / floorMs).toFixed(2)} × the floor | | | |`);

@@ -84,10 +84,11 @@ export async function readPiecewise(
  * `startsWith` character by character (ten times slower on a page); Hermes copies the slice and compares
  * `startsWith` as memory.
  */
-const standsAt: (text: string, at: number, piece: string) => boolean =
-  typeof HermesInternal === 'object' && HermesInternal !== null
-    ? (text, at, piece) => text.startsWith(piece, at)
-    : (text, at, piece) => text.slice(at, at + piece.length) === piece;
+const ON_HERMES = typeof HermesInternal === 'object' && HermesInternal !== null;
+
+const standsAt: (text: string, at: number, piece: string) => boolean = ON_HERMES
+  ? (text, at, piece) => text.startsWith(piece, at)
+  : (text, at, piece) => text.slice(at, at + piece.length) === piece;
 
 /** The index, from `next` on, of a known job whose text stands at `at`, or -1. */
 function knownAt(text: string, at: number, known: readonly JobPiece[], next: number): number {
@@ -165,11 +166,9 @@ async function readRegion(
 
 /**
  * The text in memory of its own: V8 keeps a slice as a view of its parent, so a piece kept over many polls would
- * hold the whole answer it came from.
+ * hold the whole answer it came from. Hermes' slice is a copy already.
  */
-function ownCopy(piece: string): string {
-  return ` ${piece}`.slice(1);
-}
+const ownCopy: (piece: string) => string = ON_HERMES ? (piece) => piece : (piece) => ` ${piece}`.slice(1);
 
 /**
  * The job of a piece, or undefined when the piece is not one whole JSON value (a cut inside a job). With
