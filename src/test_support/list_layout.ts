@@ -25,10 +25,13 @@ export async function layOutList(
       layoutMeasurement: { width: 430, height: frame },
     },
   });
+  // Each measure is of the rows the list holds when it is taken: a page may arrive while the list draws, and a
+  // measure of the rows before it would be one that no list reports once it has drawn the new ones.
+  const measure = () =>
+    act(async () => fireEvent(list(), 'contentSizeChange', 430, rowCount(list()) * ROW_HEIGHT));
   let drawn = -1;
   while (drawn !== rowCount(list())) {
     drawn = rowCount(list());
-    const measure = () => act(async () => fireEvent(list(), 'contentSizeChange', 430, drawn * ROW_HEIGHT));
     // The measure of the first batch leads the list to draw the next.
     await measure();
     await letDraw();
