@@ -79,13 +79,13 @@ export async function readPiecewise(
   return page === null ? null : { page: Object.assign(page, { orders: jobs }), pieces };
 }
 
+const ON_HERMES = typeof HermesInternal === 'object' && HermesInternal !== null;
+
 /**
  * Whether `piece` stands in `text` at `at`. V8 compares a slice as memory without copying it and walks
  * `startsWith` character by character (ten times slower on a page); Hermes copies the slice and compares
  * `startsWith` as memory.
  */
-const ON_HERMES = typeof HermesInternal === 'object' && HermesInternal !== null;
-
 const standsAt: (text: string, at: number, piece: string) => boolean = ON_HERMES
   ? (text, at, piece) => text.startsWith(piece, at)
   : (text, at, piece) => text.slice(at, at + piece.length) === piece;
