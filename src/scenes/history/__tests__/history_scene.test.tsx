@@ -11,7 +11,7 @@ import { layOutList, toggleFooter } from '../../../test_support/list_layout';
 import { navigationRef } from '../../../utils/navigation';
 import { passTime, renderJobs, stackNames } from '../../home/__tests__/jobs_harness';
 import { orderJson } from '../../home/__tests__/order_fixture';
-import { ACCEPT_FAILURES } from '../../shared/__tests__/accept_failures';
+import { ACCEPT_FAILURES, expectAcceptDialog } from '../../shared/__tests__/accept_failures';
 import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
 import { HistoryScene } from '../history_scene';
 
@@ -274,10 +274,7 @@ describe('HistoryScene job actions', () => {
       await passTime(50);
       press('ตกลง');
       await passTime(600);
-      const notKnown = road === 'notKnownYet';
-      expect(screen.queryByText(ACCEPT_NOT_KNOWN_TEXT) !== null).toBe(notKnown);
-      expect(screen.queryByText('ขออภัย') !== null).toBe(!notKnown);
-      if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+      const notKnown = expectAcceptDialog(road, message);
       expect(cards()).toHaveLength(2);
       // Where the accept may have been taken, the tab asked again tells; a job not taken stays as it was.
       getRiderHistory.mockResolvedValue(answer(['job-1']));

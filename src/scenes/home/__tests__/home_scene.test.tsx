@@ -11,8 +11,7 @@ import { errorAnswer } from '../../../test_support/error_answer';
 import type { JsonMap } from '../../../utils/json';
 import { AppCardOrder } from '../../../widgets/card/app_card_order';
 import { MULTI_SELECTION_PAGE, MultiSelectionPage } from '../../../widgets/pages/multi_selection';
-import { ACCEPT_FAILURES } from '../../shared/__tests__/accept_failures';
-import { ACCEPT_NOT_KNOWN_TEXT } from '../../shared/job_action_texts';
+import { ACCEPT_FAILURES, expectAcceptDialog } from '../../shared/__tests__/accept_failures';
 import { requestPermission } from '../../shared/request_permission';
 import { HomeScene } from '../home_scene';
 import { HomeJobList } from '../parts/home_job_list';
@@ -365,10 +364,7 @@ describe('HomeScene accepting a job that fails', () => {
     press('ตกลง');
     await passTime(600);
 
-    const notKnown = road === 'notKnownYet';
-    expect(screen.queryByText(ACCEPT_NOT_KNOWN_TEXT) !== null).toBe(notKnown);
-    expect(screen.queryByText('ขออภัย') !== null).toBe(!notKnown);
-    if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+    const notKnown = expectAcceptDialog(road, message);
     // Not one more read on a bad line when the accept may have been taken: the jobs asked afresh tell.
     expect(getById).toHaveBeenCalledTimes(notKnown ? 0 : 1);
     expect(screen.getAllByTestId('card-order')).toHaveLength(1);

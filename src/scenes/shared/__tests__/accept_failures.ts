@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+
 import type { JobOutcome } from '../../../flows/jobs';
 import { HttpError } from '../../../models/http_error';
 import { UnreadableEntry } from '../../../services/device/storage/unreadable_entry';
@@ -106,3 +108,15 @@ export const ACCEPT_OUTCOMES: readonly (readonly [string, AcceptOutcomeRoad, Job
       NO_CONNECTION_TEXT,
     ],
   ];
+
+/**
+ * Checks the dialog that a failed accept left: the not-known-yet text on that road, else "ขออภัย" with the
+ * message; tells whether the road was not-known-yet.
+ */
+export function expectAcceptDialog(road: AcceptRoad, message: string | null): boolean {
+  const notKnown = road === 'notKnownYet';
+  expect(screen.queryByText(ACCEPT_NOT_KNOWN_TEXT) !== null).toBe(notKnown);
+  expect(screen.queryByText('ขออภัย') !== null).toBe(!notKnown);
+  if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+  return notKnown;
+}

@@ -2,8 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Bank } from '../../../models/wallet';
 import { BankService } from '../../../services/rest/bank_service';
-import { ErrorAnswer } from '../../../services/rest/error_answer';
-import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
 import { WalletService } from '../../../services/rest/wallet_service';
 import { errorAnswer } from '../../../test_support/error_answer';
@@ -13,6 +11,7 @@ import { DepositActionScene } from '../deposit_action_scene';
 import { TOP_UP_NOT_KNOWN_YET } from '../not_known_yet';
 
 import { choose, fill } from './deposit_form_driver';
+import { MAY_HAVE_ARRIVED } from './money_failures';
 import { loadingShown, passTime, press, renderWallet, rider, stackNames } from './wallet_harness';
 
 jest.mock('../../../services/rest/bank_service', () => ({ BankService: { getAll: jest.fn() } }));
@@ -163,17 +162,7 @@ describe('DepositActionScene', () => {
     expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('The top-up was not sent'));
   });
 
-  it.each([
-    ['no answer in time', new RequestTimeoutError(60_000)],
-    ['a lost connection', new TypeError('Network request failed')],
-    ["a gateway's HTML page", new ErrorAnswer(502, undefined)],
-    ["a gateway's time-out in JSON", errorAnswer({ message: 'Endpoint request timed out' }, 504)],
-    ["a gateway's 502 in JSON", errorAnswer({ message: 'Internal server error' }, 502)],
-    ["the server's own error body under 500", errorAnswer({ code: 500, message: 'ระบบขัดข้อง' })],
-    ['a 4xx whose body is not an error body', new ErrorAnswer(400, ['refused'])],
-    ['a success that is not JSON', new SyntaxError('Unexpected token <')],
-    ['a success that is not the expected map', new TypeError('expected an object, got a list')],
-  ])(
+  it.each(MAY_HAVE_ARRIVED)(
     'says that a top-up after %s is not known yet and opens its history above the form',
     async (_case, error) => {
       deposit.mockRejectedValue(error);

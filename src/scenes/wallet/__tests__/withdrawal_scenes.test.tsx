@@ -2,9 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Account } from '../../../models/wallet';
 import { AccountService } from '../../../services/rest/account_service';
-import { ErrorAnswer } from '../../../services/rest/error_answer';
 import { Http } from '../../../services/rest/http';
-import { RequestTimeoutError } from '../../../services/rest/request_timeout_error';
 import { UserService } from '../../../services/rest/user_service';
 import { errorAnswer } from '../../../test_support/error_answer';
 import { stringifyJson, type JsonMap } from '../../../utils/json';
@@ -12,6 +10,7 @@ import { WITHDRAWAL_NOT_KNOWN_YET } from '../not_known_yet';
 import { WithdrawalActionScene } from '../withdrawal_action_scene';
 import { WithdrawalConfirmScene } from '../withdrawal_confirm_scene';
 
+import { MAY_HAVE_ARRIVED } from './money_failures';
 import {
   loadingShown,
   passTime,
@@ -172,17 +171,7 @@ describe('WithdrawalConfirmScene', () => {
     );
   });
 
-  it.each([
-    ['no answer in time', new RequestTimeoutError(60_000)],
-    ['a lost connection', new TypeError('Network request failed')],
-    ["a gateway's HTML page", new ErrorAnswer(502, undefined)],
-    ["a gateway's time-out in JSON", errorAnswer({ message: 'Endpoint request timed out' }, 504)],
-    ["a gateway's 502 in JSON", errorAnswer({ message: 'Internal server error' }, 502)],
-    ["the server's own error body under 500", errorAnswer({ code: 500, message: 'ระบบขัดข้อง' })],
-    ['a 4xx whose body is not an error body', new ErrorAnswer(400, ['refused'])],
-    ['a success that is not JSON', new SyntaxError('Unexpected token <')],
-    ['a success that is not the expected map', new TypeError('expected an object, got a list')],
-  ])(
+  it.each(MAY_HAVE_ARRIVED)(
     'says that a withdrawal after %s is not known yet and puts its history in place of the check page',
     async (_case, error) => {
       post.mockRejectedValue(error);
